@@ -1,0 +1,54 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/**
+ * Every test starts from empty device storage (a new browser context) and records what
+ * the app hands to the system URL opener instead of leaving the page.
+ */
+export const test = base.extend<{ consoleLines: string[] }>({
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = ((url?: string | URL) => {
+        w.__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    // Outside sites are never reached from the tests.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+      route.fulfill({ status: 200, body: 'outside' }),
+    );
+    await use(page);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+/** Addresses the app handed to the system URL opener, in order. */
+export async function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened ?? []);
+}
+
+/** What the sample server recorded under `kind` (for example "push", "analytics"). */
+export async function serverRecords<T = Record<string, unknown>>(
+  request: APIRequestContext,
+  kind: string,
+): Promise<T[]> {
+  const response = await request.get(`/__test/records/${kind}`);
+  return (await response.json()) as T[];
+}
+
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  await request.post('/__test/reset');
+}
+
+/** Opens the app and waits until its first screen has drawn. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForLoadState('domcontentloaded');
+}

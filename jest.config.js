@@ -1,0 +1,10 @@
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.[jt]s', '<rootDir>/App.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux|react-redux|redux-thunk|immer|reselect|@reduxjs|@openspacelabs|@aptabase|react-native-reanimated-carousel|react-native-render-html|@native-html|react-native-modal|react-native-animatable))',
+  ],
+};

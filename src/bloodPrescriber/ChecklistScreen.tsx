@@ -1,0 +1,7 @@
+// Placeholder until this screen lands.
+import React from 'react';
+import { View } from 'react-native';
+
+export default function ChecklistScreen(_props: { navigation?: unknown; route?: unknown }) {
+  return <View style={{ flex: 1 }} />;
+}

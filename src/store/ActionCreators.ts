@@ -1,0 +1,2 @@
+// Every action creator of the app, and trackScreen, reached by screens through this index.
+export { trackScreen } from '../home/analytics';
