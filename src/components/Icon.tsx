@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { textColor } from './Palette';
+import { sizeCalc } from './Sizing';
+
+/**
+ * The app names icons with the old "md-" / "ios-" platform prefixes; the icon font has one
+ * glyph per name without them.
+ */
+export function glyphName(name: string): string {
+  let glyph = name;
+  if (glyph.includes('md-')) glyph = glyph.slice(3);
+  if (glyph.includes('ios-')) glyph = glyph.slice(4);
+  return glyph;
+}
+
+export const DEFAULT_ICON_SIZE = 18;
+
+export interface IconProps {
+  name: string;
+  /** Design size, scaled like the kit's texts. */
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function Icon({ name, size = DEFAULT_ICON_SIZE, style, testID, accessibilityLabel }: IconProps) {
+  return (
+    <Ionicons
+      name={glyphName(name) as React.ComponentProps<typeof Ionicons>['name']}
+      size={sizeCalc(size)}
+      color={textColor}
+      style={style}
+      allowFontScaling={false}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export default Icon;

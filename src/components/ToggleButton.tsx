@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tablet } from './Device';
+import { clay, white } from './Palette';
+import { Semibold } from './Typography';
+
+export interface ToggleButtonProps {
+  /** Owned by the caller, which flips it in `onPress`. */
+  selected?: boolean;
+  children?: React.ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ToggleButton({ selected = false, children, onPress, style, testID }: ToggleButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.frame, selected && styles.selected, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <Semibold style={[styles.label, { color: selected ? white : clay }]}>{children}</Semibold>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    justifyContent: 'center',
+    minHeight: tablet ? 50 : 40,
+    marginHorizontal: 2.5,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: clay,
+    backgroundColor: white,
+  },
+  selected: { backgroundColor: clay },
+  label: {
+    textAlign: 'center',
+    marginTop: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+  },
+});
+
+export default ToggleButton;

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { loadFontFamily } from '../platform/fontLoader';
+import { android } from './Device';
+
+export type FontFamilyKey = 'title-bold' | 'body-light' | 'body-semibold' | 'body-bold';
+
+// The title face ships twice: the Android build has its own file of it.
+const titleFile = android
+  ? require('../assets/fonts/Oswald-Bold-Android.ttf')
+  : require('../assets/fonts/Oswald-Bold.ttf');
+
+export const fontFiles: Record<FontFamilyKey, number> = {
+  'title-bold': titleFile,
+  // "light" is the house name for body text; the face is Montserrat Medium.
+  'body-light': require('../assets/fonts/Montserrat-Medium.ttf'),
+  'body-semibold': require('../assets/fonts/Montserrat-SemiBold.ttf'),
+  'body-bold': require('../assets/fonts/Montserrat-Bold.ttf'),
+};
+
+/** Weights for the system font when a family cannot be had, so bold text stays bold. */
+export const systemWeights: Record<FontFamilyKey, TextStyle['fontWeight']> = {
+  'title-bold': 'bold',
+  'body-light': '500',
+  'body-semibold': '600',
+  'body-bold': 'bold',
+};
+
+/** How long a text stays blank waiting for its font before it draws in the system font. */
+export const FONT_FALLBACK_MS = 3000;
+
+/** pending: draw nothing yet; loaded: draw in the family; system: draw in the system font. */
+export type FontState = 'pending' | 'loaded' | 'system';
+
+/**
+ * Asks the loader for `family` on first drawing and reports where the request stands. Each
+ * text asks for itself. A request that fails, or hangs past FONT_FALLBACK_MS, must not leave
+ * the screen blank, so the text then draws in the system font (and still switches to the
+ * family if it arrives late).
+ */
+export function useFont(family: FontFamilyKey): FontState {
+  const [state, setState] = useState<FontState>('pending');
+
+  useEffect(() => {
+    let live = true;
+    const fallBack = () => {
+      if (live) setState((current) => (current === 'pending' ? 'system' : current));
+    };
+    const timer = setTimeout(fallBack, FONT_FALLBACK_MS);
+    let request: Promise<void>;
+    try {
+      request = Promise.resolve(loadFontFamily(family, fontFiles[family]));
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    request.then(
+      () => {
+        clearTimeout(timer);
+        if (live) setState('loaded');
+      },
+      () => {
+        clearTimeout(timer);
+        fallBack();
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [family]);
+
+  return state;
+}

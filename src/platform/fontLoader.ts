@@ -1,0 +1,6 @@
+import * as Font from 'expo-font';
+
+/** Loads one font family from its file; rejects when the family cannot be had. */
+export function loadFontFamily(family: string, source: number): Promise<void> {
+  return Font.loadAsync({ [family]: source });
+}
