@@ -44,6 +44,7 @@ export function Button({
         style={[styles.frame, reverse && styles.reverse, styles.disabled, style]}
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        aria-disabled
         // Refuses the touch outright, as a disabled touchable does; test tools read this too.
         onStartShouldSetResponder={refuseTouch}
         testID={testID}
@@ -83,7 +84,9 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: brenwickRed, borderColor: brenwickRed },
   disabled: { backgroundColor: stone, borderColor: stone },
   label: {
-    flex: 1,
+    // Grows into the button's width without collapsing a button of natural width.
+    flexGrow: 1,
+    flexShrink: 1,
     textAlign: 'center',
     marginTop: 0,
     marginBottom: 0,

@@ -1,13 +1,111 @@
-// Placeholder until the shared header lands.
+// The one header of the app, configured only by the route's parameters.
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { H3, Icon, Semibold } from '../components/UIKit';
+import { tablet } from '../components/Device';
+import { black, clay, stone70, titleColor, white } from '../components/Palette';
+import { openURL } from '../platform/openURL';
+import { navigate } from './NavigationService';
+import PdfPopup from './PdfPopup';
 import type { HeaderParams } from './types';
 
-export default function GlobalHeader({ route }: { navigation: unknown; route: { params?: HeaderParams } }) {
+export interface GlobalHeaderProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+  route: { params?: HeaderParams | object };
+}
+
+const logo = require('../assets/images/layout/logo-reg.png');
+const menu = require('../assets/images/layout/menu-black.png');
+
+export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const params = (route.params ?? {}) as HeaderParams;
+  const { home, title, backTarget, rightLink, pdf, result } = params;
+
+  const goBack = () => {
+    if (backTarget) navigate(navigation, backTarget);
+    else navigation.goBack();
+  };
+
+  const openRightLink = () => {
+    if (!rightLink) return;
+    if (rightLink.page) navigate(navigation, rightLink.page);
+    if (rightLink.url) openURL(rightLink.url);
+  };
+
   return (
-    <View style={{ height: 64, backgroundColor: '#FFF', justifyContent: 'center', paddingHorizontal: 20 }}>
-      <Text>{route.params?.title ?? ''}</Text>
+    <View style={[styles.band, { paddingTop: insets.top }]}>
+      <View style={styles.row} testID="global-header">
+        {home ? null : (
+          <Pressable
+            onPress={goBack}
+            style={styles.cell}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="header-back"
+          >
+            <Icon name="ios-chevron-back" size={25} />
+          </Pressable>
+        )}
+        <View style={styles.middle}>
+          {home ? (
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quilvane" />
+          ) : (
+            <H3 numberOfLines={1} style={styles.title} testID="header-title">
+              {title || ''}
+            </H3>
+          )}
+        </View>
+        {home ? (
+          <Pressable
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={styles.cell}
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            testID="header-menu"
+          >
+            <Image source={menu} style={styles.menu} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+        {rightLink ? (
+          <Pressable
+            onPress={openRightLink}
+            style={styles.rightLink}
+            accessibilityRole="link"
+            testID="header-right-link"
+          >
+            <Semibold underline style={styles.rightLinkText}>
+              {rightLink.title}
+            </Semibold>
+          </Pressable>
+        ) : null}
+        {pdf && result ? <PdfPopup result={result} /> : null}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: stone70, zIndex: 1 },
+  row: {
+    height: tablet ? 50 : 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    shadowColor: black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  cell: { height: tablet ? 50 : 40, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', minWidth: 0 },
+  logo: { width: 146, height: 36, marginLeft: 20 },
+  title: { color: titleColor, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
+  menu: tablet ? { width: 25, height: 25 } : { width: 28, height: 18 },
+  rightLink: { marginRight: 20, justifyContent: 'center' },
+  rightLinkText: { color: clay, marginTop: 0, marginBottom: 0 },
+});

@@ -7,7 +7,7 @@ type Handle = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  * enclosing navigator (up to the root drawer) knows the route.
  */
 export function navigate(navigation: Handle, name: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate(params === undefined ? { name } : { name, params }));
+  navigation.dispatch(CommonActions.navigate(name, params));
 }
 
 export default { navigate };

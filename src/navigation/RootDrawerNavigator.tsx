@@ -1,11 +1,60 @@
-// Temporary root until the drawer lands.
+// The app's outermost navigation: one drawer holding a route per tool.
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+
+import { backgroundColor } from '../components/Palette';
+import HomeScreen from '../home/Home';
+import Notifications from '../home/Notifications';
+import DrawerComponent from './DrawerComponent';
+import GlobalHeader from './GlobalHeader';
+import { toolRoutes } from './toolRoutes';
+import type { RootDrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+/** The drawer leaves this much of the window uncovered. */
+export const DRAWER_GAP = 70;
+
+const withHeader: DrawerNavigationOptions = {
+  headerShown: true,
+  header: ({ navigation, route }) => <GlobalHeader navigation={navigation} route={route} />,
+};
 
 export function RootDrawerNavigator() {
+  const { width } = useWindowDimensions();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quilvane</Text>
-    </View>
+    <NavigationContainer>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        drawerContent={(props) => <DrawerComponent navigation={props.navigation} />}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: width - DRAWER_GAP, backgroundColor },
+        }}
+      >
+        <Drawer.Screen name="Home" component={HomeScreen} initialParams={{ home: true }} options={withHeader} />
+        <Drawer.Screen name="BloodPrescriber" component={toolRoutes.BloodPrescriber} />
+        <Drawer.Screen name="WarfarinReversal" component={toolRoutes.WarfarinReversal} />
+        <Drawer.Screen name="TransfusionReactions" component={toolRoutes.TransfusionReactions} />
+        <Drawer.Screen name="BloodVolumeCalculator" component={toolRoutes.BloodVolumeCalculator} />
+        <Drawer.Screen name="MaternityBloodManagement" component={toolRoutes.MaternityBloodManagement} />
+        <Drawer.Screen name="PackCheck" component={toolRoutes.PackCheck} />
+        <Drawer.Screen name="ResourceLibrary" component={toolRoutes.ResourceLibrary} />
+        <Drawer.Screen name="Feedback" component={toolRoutes.Feedback} />
+        <Drawer.Screen name="Help" component={toolRoutes.Help} />
+        <Drawer.Screen
+          name="Subscribe"
+          component={toolRoutes.Subscribe}
+          initialParams={{ title: 'Subscribe to email updates' }}
+          options={withHeader}
+        />
+        <Drawer.Screen name="Notifications" component={Notifications} />
+      </Drawer.Navigator>
+    </NavigationContainer>
   );
 }
+
+export default RootDrawerNavigator;

@@ -1,7 +1,61 @@
-// Placeholder until the web page screen lands.
-import React from 'react';
-import { View } from 'react-native';
+// One content-server page in a web view; every address it asks to load is decided first.
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export default function WebViewScreen(_props: { navigation: unknown; route: { params?: { result?: string } } }) {
-  return <View style={{ flex: 1, backgroundColor: '#FFF' }} />;
+import { textColor } from '../components/Palette';
+import { openURL } from '../platform/openURL';
+import WebView from '../platform/webView';
+import type { WebViewRequest } from '../platform/webViewTypes';
+import type { WebPageParams } from './types';
+import { handleWebViewRequest } from './webViewRequest';
+
+export interface WebViewScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+  route: { params?: WebPageParams };
 }
+
+function Spinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color={textColor} testID="webview-loading" />
+    </View>
+  );
+}
+
+export default function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+  const result = route.params?.result;
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewRequest) =>
+      handleWebViewRequest(request, {
+        result,
+        push: (name, params) => {
+          // A route this stack does not declare opens nothing.
+          if (!navigation.getState().routeNames.includes(name)) return;
+          navigation.dispatch(StackActions.push(name, params));
+        },
+        openURL,
+      }),
+    [navigation, result],
+  );
+
+  return (
+    <View style={styles.container} testID="webview-screen">
+      {result ? (
+        <WebView
+          source={{ uri: result }}
+          startInLoadingState
+          renderLoading={() => <Spinner />}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          testID="webview"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFF' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

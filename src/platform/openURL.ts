@@ -1,6 +1,9 @@
-// Placeholder until the shell lands: hands an address to the system opener.
+// Hands an outside address to the system (browser, mail, phone).
 import { Linking } from 'react-native';
 
+import { checkOpenableUrl } from './openableUrl';
+
 export function openURL(url: string): void {
-  Linking.openURL(url).catch((error) => console.log('Open URL error: ', error));
+  if (!checkOpenableUrl(url)) return;
+  Linking.openURL(url.trim()).catch((error) => console.log('Open URL error: ', error));
 }

@@ -1,2 +1,4 @@
 // Every action creator of the app, and trackScreen, reached by screens through this index.
 export { trackScreen } from '../home/analytics';
+export * from '../bloodPrescriber/actions';
+export * from '../home/actions';

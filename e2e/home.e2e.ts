@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, openedUrls, test } from './fixtures';
+
+// The home screen of a clinician opening the app: first-run dialog, tiles, carousel, banner.
+
+/** Starts the app as a returning user (the subscription offer already shown). */
+async function openReturning(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('subKey', '"true"'));
+  await openApp(page);
+  await expect(page.getByTestId('home-tools')).toBeVisible();
+}
+
+const TOOLS: [string, string][] = [
+  ['BloodPrescriber', 'Prescribing blood'],
+  ['WarfarinReversal', 'Warfarin reversal'],
+  ['TransfusionReactions', 'Transfusion reactions'],
+  ['PackCheck', 'Administration checklists'],
+  ['MaternityBloodManagement', 'Maternity blood management'],
+  ['BloodVolumeCalculator', 'Blood volume calculator'],
+];
+
+test.describe('first start', () => {
+  test('spinner, then the subscribe dialog; a sent form closes it for good', async ({ page, request }) => {
+    // Notes whether the spinner was ever drawn, however briefly.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __sawSpinner: boolean };
+      w.__sawSpinner = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="home-loading"]')) w.__sawSpinner = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+
+    const dialog = page.getByTestId('subscribe-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Subscribe', { exact: true })).toBeVisible();
+    await expect(dialog.getByText(/^Subscribe to receive our monthly Pellora newsletter/)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __sawSpinner: boolean }).__sawSpinner)).toBe(true);
+    expect(await page.evaluate(() => window.localStorage.getItem('subKey'))).toBe('"true"');
+
+    const form = page.frameLocator('[data-testid="subscribe-form"] iframe');
+    const email = `nurse-${test.info().project.name}-${Date.now()}@example.org`;
+    await form.getByLabel('Email address').fill(email);
+    await form.getByRole('button', { name: 'Subscribe' }).click();
+    await expect(dialog).toBeHidden();
+    const sent = await (await request.get('/__test/records/newsletter')).json();
+    expect(sent.some((entry: { email: string }) => entry.email === email)).toBe(true);
+
+    await page.reload();
+    await expect(page.getByTestId('home-tools')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(dialog).toBeHidden();
+  });
+
+  test('the dialog closes with its close button, and is not offered again', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('subscribe-dialog-close').click();
+    await expect(page.getByTestId('subscribe-dialog')).toBeHidden();
+    await page.reload();
+    await expect(page.getByTestId('home-tools')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('subscribe-dialog')).toBeHidden();
+  });
+
+  test('reports one "Home" screen view per start', async ({ page }) => {
+    const views: string[] = [];
+    page.on('request', (req) => {
+      if (req.method() !== 'POST' || !/\/api\/v0\/events?$/.test(new URL(req.url()).pathname)) return;
+      const body = req.postDataJSON();
+      for (const event of Array.isArray(body) ? body : [body]) {
+        if (event.eventName === 'Screen') views.push(event.props?.screen);
+      }
+    });
+    await openReturning(page);
+    await expect.poll(() => views).toEqual(['Home']);
+    await page.waitForTimeout(1000);
+    expect(views).toEqual(['Home']);
+    await page.reload();
+    await expect.poll(() => views).toEqual(['Home', 'Home']);
+  });
+});
+
+test.describe('tool tiles', () => {
+  test('show in order with their titles, in the grid of the device', async ({ page }, info) => {
+    await openReturning(page);
+    const tiles = page.locator('[data-testid^="home-tool-"]');
+    await expect(tiles).toHaveCount(6);
+    expect(await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(
+      TOOLS.map(([route]) => `home-tool-${route}`),
+    );
+    for (const [route, title] of TOOLS) await expect(page.getByTestId(`home-tool-${route}`)).toHaveText(title);
+
+    const rows = new Map<number, number>();
+    for (const [route] of TOOLS) {
+      const box = await page.getByTestId(`home-tool-${route}`).boundingBox();
+      const top = Math.round(box!.y);
+      rows.set(top, (rows.get(top) ?? 0) + 1);
+    }
+    expect([...rows.values()]).toEqual(info.project.name === 'tablet' ? [4, 2] : [3, 3]);
+  });
+
+  for (const [route, title] of TOOLS) {
+    test(`"${title}" opens ${route}`, async ({ page }) => {
+      await openReturning(page);
+      await page.getByTestId(`home-tool-${route}`).click();
+      await expect(page.getByTestId('home-tools')).toBeHidden();
+      // A tool not built yet stands as a placeholder named by its route.
+      const placeholder = page.getByTestId(`tool-placeholder-${route}`);
+      if ((await placeholder.count()) > 0) await expect(placeholder).toBeVisible();
+    });
+  }
+});
+
+test.describe('carousel', () => {
+  test('is as wide as the window, two thirds as high, and turns by itself', async ({ page }) => {
+    await openReturning(page);
+    const area = page.getByTestId('home-carousel');
+    const width = page.viewportSize()!.width;
+    const first = page.getByTestId('carousel-item-1').filter({ visible: true });
+    const inView = async (testID: string) => {
+      const areaBox = (await area.boundingBox())!;
+      for (const box of await page
+        .getByTestId(testID)
+        .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON()))) {
+        if (Math.abs(box.x - areaBox.x) < 2 && box.width > 0) return true;
+      }
+      return false;
+    };
+    await expect.poll(() => inView('carousel-item-1')).toBe(true);
+    const box = (await first.first().boundingBox())!;
+    expect(Math.round(box.width)).toBe(width);
+    expect(Math.abs(box.height - (width / 3) * 2)).toBeLessThan(1.5);
+
+    await expect.poll(() => inView('carousel-item-3'), { timeout: 7000 }).toBe(true);
+    // And loops back to the first.
+    await expect.poll(() => inView('carousel-item-1'), { timeout: 7000 }).toBe(true);
+  });
+
+  test('opens the Tamsel guide in the browser and the survey in the app', async ({ page }) => {
+    await openReturning(page);
+    await page.getByTestId('carousel-item-1-button').filter({ visible: true }).first().click();
+    await expect.poll(() => openedUrls(page)).toEqual([expect.stringMatching(/tamsel-guide\.pdf$/)]);
+
+    await page.getByTestId('carousel-item-3-button').filter({ visible: true }).first().click({ timeout: 10_000 });
+    await expect(page.getByTestId('home-tools')).toBeHidden();
+  });
+});
+
+test.describe('notice banner', () => {
+  async function withNotice(page: Page, variant: string) {
+    await page
+      .context()
+      .addCookies([{ name: 'quilvane_notice', value: variant, url: test.info().project.use.baseURL! }]);
+  }
+
+  test('a message only: the red band without a link row', async ({ page }) => {
+    await withNotice(page, 'message');
+    await openReturning(page);
+    await expect(page.getByTestId('home-banner')).toContainText('Sample notice: the app will be updated tonight.');
+    await expect(page.getByTestId('home-banner-link')).toHaveCount(0);
+  });
+
+  test('a link only: "Learn More", opening the link', async ({ page }) => {
+    await withNotice(page, 'link');
+    await openReturning(page);
+    await expect(page.getByTestId('home-banner-link').getByText('Learn More', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-banner-message')).toHaveCount(0);
+    await page.getByTestId('home-banner-link').click();
+    await expect.poll(() => openedUrls(page)).toEqual(['https://www.brenwick.example/notices/update']);
+  });
+
+  for (const variant of ['empty', 'nulls']) {
+    test(`an ${variant} record: no banner`, async ({ page, consoleLines }) => {
+      await withNotice(page, variant);
+      const feed = page.waitForResponse((r) => r.url().endsWith('/quilvane_notifications.json'));
+      await openReturning(page);
+      await feed;
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('home-banner')).toHaveCount(0);
+      expect(consoleLines.filter((line) => line.startsWith('Banner fetch error: '))).toEqual([]);
+    });
+  }
+
+  for (const variant of ['error', 'not-json']) {
+    test(`a ${variant} answer: no banner, one console line`, async ({ page, consoleLines }) => {
+      await withNotice(page, variant);
+      await openReturning(page);
+      await expect.poll(() => consoleLines.filter((line) => line.startsWith('Banner fetch error: ')).length).toBe(1);
+      await expect(page.getByTestId('home-banner')).toHaveCount(0);
+    });
+  }
+
+  test('closing hides it for the run; the next start shows it again', async ({ page }) => {
+    await withNotice(page, 'full');
+    await openReturning(page);
+    await expect(page.getByTestId('home-banner')).toContainText('Read the notice');
+    await page.getByTestId('home-banner-close').click();
+    await expect(page.getByTestId('home-banner')).toHaveCount(0);
+    // Still closed after the carousel has turned.
+    await page.waitForTimeout(4500);
+    await expect(page.getByTestId('home-banner')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('home-banner')).toBeVisible();
+  });
+});
+
+test('keeps the content copy in browser storage, one index per directory', async ({ page }) => {
+  await openReturning(page);
+  const root = 'quilvane-fs:file:///document/QuilvaneAppCache';
+  const indexOf = (dir: string) => page.evaluate((key) => window.localStorage.getItem(key), `${root}/${dir}/data.json`);
+  for (const dir of ['AdverseEvents', 'BloodPrescriber/Checklist', 'BloodPrescriber/Modifications']) {
+    await expect.poll(() => indexOf(dir)).not.toBeNull();
+  }
+  const entry = JSON.parse((await indexOf('AdverseEvents'))!) as { d: string };
+  const pages = JSON.parse(entry.d) as { id: number; result: string }[];
+  expect(pages.map((p) => p.id).sort()).toEqual([0, 1, 2, 4]);
+  expect(pages.every((p) => p.result.startsWith('file:///document/QuilvaneAppCache/AdverseEvents/'))).toBe(true);
+  const stored = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `${root}/AdverseEvents/fnhtr-mild.html`,
+  );
+  expect((JSON.parse(stored!) as { d: string }).d).toMatch(/<style type="text\/css">[^<]*body \{[\s\S]*<\/style>$/);
+});

@@ -1,0 +1,266 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openedUrls, test } from './fixtures';
+import { backButton, drawerRow, headerTitle, openDrawer, openShell } from './shellHelpers';
+
+// Stacks keep earlier screens in the page, hidden: always act on the one in view.
+const inView = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const GREEN = 'rgb(3, 146, 80)';
+const YELLOW = 'rgb(255, 131, 0)';
+const RED = 'rgb(228, 35, 19)';
+const WHITE = 'rgb(255, 255, 255)';
+const TITLE_COLOR = 'rgb(61, 56, 56)';
+const DISABLED_GREY = 'rgb(209, 209, 209)';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 500, 'phone flows');
+
+async function openRedCells(page: Page) {
+  await openShell(page);
+  await inView(page, 'home-tool-BloodPrescriber').click();
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
+  await inView(page, 'product-selector').click();
+  await page.getByTestId('product-RedCells').click();
+  await expect(inView(page, 'product-selector')).toHaveAttribute('aria-label', 'Blood product: Red cells');
+}
+
+interface Inputs {
+  age?: 'Paediatric' | 'Adult';
+  condition?: string;
+  weight?: string;
+  unit?: 'kg' | 'lbs';
+  patient?: string;
+  target?: string;
+}
+
+async function enter(page: Page, { age, condition, weight, unit, patient, target }: Inputs) {
+  if (age) await inView(page, age === 'Adult' ? 'age-adult' : 'age-paediatric').click();
+  if (condition) {
+    await inView(page, 'condition-selector').click();
+    await page.getByTestId('condition-modal').getByRole('radio', { name: condition, exact: true }).click();
+    await expect(page.getByTestId('condition-modal')).toBeHidden();
+  }
+  if (weight !== undefined) await inView(page, 'weight-input').fill(weight);
+  if (unit) await inView(page, unit === 'kg' ? 'weight-kg' : 'weight-lbs').click();
+  if (patient !== undefined) await inView(page, 'patienthb-input').fill(patient);
+  if (target !== undefined) await inView(page, 'targethb-input').fill(target);
+}
+
+/** Calculates, reads the result, and comes back to the inputs. */
+async function result(page: Page) {
+  await inView(page, 'calculate').click();
+  await expect(headerTitle(page)).toHaveText('Red cells dosage');
+  const shown = {
+    headline: (await inView(page, 'redcells-headline').innerText()).trim(),
+    banner: (await inView(page, 'band-banner-text').innerText()).trim(),
+    colour: await inView(page, 'band-banner').evaluate((element) => getComputedStyle(element).backgroundColor),
+  };
+  await expect(page.locator('#root')).not.toContainText(/NaN|Infinity|\d\.\d{5,}/);
+  await backButton(page).click();
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
+  return shown;
+}
+
+test('first use from the home tile: the initial adult dose with its green band and calculation', async ({ page }) => {
+  await openRedCells(page);
+  await expect(inView(page, 'condition-selector')).toHaveAttribute('aria-label', 'Clinical condition: General medical');
+  await inView(page, 'calculate').click();
+  await expect(headerTitle(page)).toHaveText('Red cells dosage');
+  await expect(page.getByText('General medical', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(inView(page, 'redcells-headline')).toHaveText('1 red cells unit');
+  await expect(inView(page, 'band-banner-text')).toHaveText('Transfusion likely to be appropriate');
+  await expect(inView(page, 'band-banner')).toHaveCSS('background-color', GREEN);
+  await expect(inView(page, 'band-banner-text')).toHaveCSS('color', WHITE);
+
+  await inView(page, 'show-calculation').click();
+  const calculation = page.getByTestId('calculation');
+  await expect(calculation).toContainText('Red Cells');
+  for (const [id, figure] of [
+    ['calc-weight', '70'],
+    ['calc-factor', '0.4'],
+    ['calc-rise', '10'],
+    ['calc-volume', '280'],
+  ]) {
+    await expect(calculation.getByTestId(id)).toHaveText(figure);
+  }
+  await expect(calculation).toContainText('Target Hb \u2011\u00A0Patient Hb');
+  await expect(calculation.getByTestId('calc-volume')).toHaveCSS('color', RED);
+  await page.getByTestId('calculation-close').click();
+  await expect(calculation).toBeHidden();
+
+  await page.getByText('Learn more').filter({ visible: true }).click();
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual([expect.stringMatching(/\/health-professionals\/products\/blood-components\/red-cells$/)]);
+});
+
+test('from the drawer, doses for children and adults in kg and lbs across the unit boundary', async ({ page }) => {
+  await openShell(page);
+  await openDrawer(page);
+  await drawerRow(page, 'Prescribing blood').click();
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
+  await inView(page, 'product-selector').click();
+  await page.getByTestId('product-RedCells').click();
+
+  const cases: [Inputs, string][] = [
+    [{ age: 'Paediatric', weight: '10', patient: '70', target: '100' }, '2 red cells paediatric units'],
+    [{ weight: '15' }, '225 mL'],
+    [{ weight: '13.3', patient: '68', target: '98' }, '200 mL'],
+    [{ weight: '13.2' }, '3 red cells paediatric units'],
+    [{ weight: '4', patient: '60', target: '90' }, '1 red cells paediatric unit'],
+    [{ age: 'Adult', weight: '40', patient: '70', target: '80' }, '2 red cells paediatric units'],
+    [{ weight: '50', patient: '60', target: '70' }, '200 mL'],
+    [{ weight: '80', patient: '70', target: '95' }, '3 red cells units'],
+    [{ weight: '150', unit: 'lbs', patient: '60', target: '80' }, '2 red cells units'],
+    [{ weight: '', unit: 'kg' }, '0 mL'],
+  ];
+  const seen: [Inputs, string][] = [];
+  for (const [inputs] of cases) {
+    await enter(page, inputs);
+    seen.push([inputs, (await result(page)).headline]);
+  }
+  expect(seen).toEqual(cases);
+
+  // The converted weight shows with one decimal.
+  await enter(page, { weight: '150', unit: 'lbs' });
+  await inView(page, 'calculate').click();
+  await inView(page, 'show-calculation').click();
+  await expect(page.getByTestId('calculation').getByTestId('calc-weight')).toHaveText('68.0');
+  await expect(page.getByTestId('calculation').getByTestId('calc-volume')).toHaveText('544');
+});
+
+test('the banner follows the band edges of the indication', async ({ page }) => {
+  await openRedCells(page);
+  const bands: Record<string, unknown> = {};
+  for (const [label, inputs] of [
+    ['general 69', { patient: '69', target: '120' }],
+    ['general 70', { patient: '70' }],
+    ['general 100', { patient: '100' }],
+    ['child 90', { age: 'Paediatric', patient: '90' }],
+    ['child 91', { patient: '91' }],
+    ['myelodysplasia', { age: 'Adult', condition: 'Myelodysplasia', patient: '60' }],
+  ] as [string, Inputs][]) {
+    await enter(page, inputs);
+    const { banner, colour } = await result(page);
+    bands[label] = [banner, colour];
+  }
+  expect(bands).toEqual({
+    'general 69': ['Transfusion likely to be appropriate', GREEN],
+    'general 70': ['Transfusion may not be required', YELLOW],
+    'general 100': ['Transfusion is usually inappropriate', RED],
+    'child 90': ['Transfusion may be appropriate', YELLOW],
+    'child 91': ['Transfusion is often unnecessary and may be inappropriate', RED],
+    myelodysplasia: [expect.stringContaining('should be personalised'), YELLOW],
+  });
+});
+
+test('warnings and the disabled "Calculate"', async ({ page }) => {
+  await openRedCells(page);
+  const notAbove = page.getByText('Select a target Hb higher than the patient Hb').filter({ visible: true });
+  const above90 = page.getByText('A target Hb above 90 g/L is rarely required').filter({ visible: true });
+  const calculate = inView(page, 'calculate');
+
+  await enter(page, { patient: '100', target: '90' });
+  await expect(notAbove).toBeVisible();
+  await expect(calculate).toHaveCSS('background-color', DISABLED_GREY);
+  await calculate.click({ force: true });
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
+
+  await enter(page, { patient: '69.5', target: '70' });
+  await expect(notAbove).toBeVisible();
+  await expect(calculate).toHaveCSS('background-color', RED);
+
+  await enter(page, { patient: '60', target: '95' });
+  await expect(notAbove).toBeHidden();
+  await expect(above90).toBeVisible();
+  await enter(page, { condition: 'Thalassaemia' });
+  await expect(above90).toBeHidden();
+  await enter(page, {
+    condition: 'Postoperative with acute myocardial ischaemia (AMI) or cerebrovascular ischaemia (CVI)',
+  });
+  await expect(above90).toBeHidden();
+  await enter(page, { age: 'Paediatric' });
+  await expect(above90).toBeVisible();
+
+  for (const weight of ['abc', '-5', '.', '1e3']) {
+    await enter(page, { weight });
+    await expect(page.getByText('Enter the weight as a number of 0 or more').filter({ visible: true })).toBeVisible();
+    await expect(calculate).toHaveCSS('background-color', DISABLED_GREY);
+  }
+  await enter(page, { weight: ' 12 ' });
+  await expect(calculate).toHaveCSS('background-color', RED);
+  await enter(page, { patient: 'abc' });
+  await expect(page.getByText('Enter the Hb values as numbers').filter({ visible: true })).toBeVisible();
+  await expect(calculate).toHaveCSS('background-color', DISABLED_GREY);
+});
+
+test('the band popup, its range labels and the prescribing PDF with its menu', async ({ page }) => {
+  await openRedCells(page);
+  await enter(page, { patient: '75', target: '85' });
+  await inView(page, 'calculate').click();
+  await expect(inView(page, 'band-banner')).toHaveCSS('background-color', YELLOW);
+  await expect(inView(page, 'band-banner-text')).toHaveCSS('color', TITLE_COLOR);
+
+  await inView(page, 'band-banner').click();
+  const popup = page.getByTestId('band-popup');
+  await expect(popup).toContainText('Red cells');
+  await expect(popup).toContainText('General medical');
+  for (const label of ['< 70 Hb g/L', '70 Hb g/L-100 Hb g/L', '> 100 Hb g/L']) {
+    await expect(popup.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(popup).toContainText('RBC transfusion is not associated with reduced mortality');
+  await popup.getByText('View Prescribing Red Cells').click();
+  await expect(headerTitle(page)).toHaveText('Prescribing red cells');
+  await backButton(page).click();
+  await expect(headerTitle(page)).toHaveText('Red cells dosage');
+
+  // The header's "View PDF" opens the same document.
+  await inView(page, 'header-right-link').click();
+  await expect(headerTitle(page)).toHaveText('Prescribing red cells');
+  const viewer = page.locator('iframe').filter({ visible: true }).contentFrame();
+  await expect(viewer.locator('#document-url')).toHaveText(
+    /\/static\/assets\/resourcelibrary\/pdfs\/prescribing_red_cells\.pdf$/,
+  );
+
+  await inView(page, 'pdf-options').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('pdf-save').click();
+  expect((await download).suggestedFilename()).toBe('prescribing_red_cells.pdf');
+  await expect(page.getByTestId('pdf-save')).toHaveText('Saved!');
+
+  // Headless Chromium has no share sheet: sharing hands over the file as a download.
+  const shared = page.waitForEvent('download');
+  await page.getByTestId('pdf-share').click();
+  expect((await shared).suggestedFilename()).toBe('prescribing_red_cells.pdf');
+  await expect(page.getByTestId('pdf-menu')).toBeHidden();
+
+  await inView(page, 'pdf-options').click();
+  await page.getByTestId('pdf-print').click();
+  await expect(page.locator('iframe[aria-hidden="true"]')).toHaveAttribute(
+    'src',
+    /\/static\/assets\/resourcelibrary\/pdfs\/prescribing_red_cells\.pdf$/,
+  );
+  await expect(page.getByTestId('pdf-menu')).toBeHidden();
+});
+
+test('the unresponsive-platelets page opens content links inside the prescriber', async ({ page }) => {
+  await openShell(page);
+  await inView(page, 'home-tool-BloodPrescriber').click();
+  await inView(page, 'product-selector').click();
+  await page.getByTestId('product-unresponsive').click();
+  await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
+  const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
+
+  await frame.getByRole('link', { name: 'HLA compatible platelets' }).click();
+  await expect(headerTitle(page)).toHaveText('HLA compatible platelets');
+  await backButton(page).click();
+  await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
+
+  await page
+    .locator('iframe')
+    .filter({ visible: true })
+    .contentFrame()
+    .getByRole('link', { name: 'Calculate platelet refractoriness' })
+    .click();
+  await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
+});

@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, openedUrls, test } from './fixtures';
+import { backButton, drawerRow, headerTitle, openDrawer, openShell, visibleFrame } from './shellHelpers';
+
+const INFO = '/static/assets/warfarinreversal/html/info.html';
+
+async function openWarfarin(page: Page) {
+  await openShell(page);
+  await openDrawer(page);
+  await drawerRow(page, 'Warfarin reversal').click();
+  await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
+  await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
+}
+
+/** How many web page screens the stack holds. */
+const screens = (page: Page) => page.getByTestId('webview-screen');
+
+test('a link to another content page opens it titled by its "#" words; back returns to the first page', async ({
+  page,
+}) => {
+  await openWarfarin(page);
+  await visibleFrame(page).locator('#link-dosing').click();
+  await expect(headerTitle(page)).toHaveText('Vitamin K Dosing');
+  await expect(visibleFrame(page).locator('h1')).toHaveText('Dosing');
+  await expect(screens(page)).toHaveCount(2);
+  await backButton(page).click();
+  await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
+  await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
+  const frameUrl = await page
+    .locator('iframe')
+    .filter({ visible: true })
+    .evaluate((f) => (f as HTMLIFrameElement).contentWindow!.location.href);
+  expect(frameUrl).toMatch(/\/info\.html$/);
+});
+
+test('a place in the same page and a page without "#" open new web page screens', async ({ page, baseURL }) => {
+  await openWarfarin(page);
+  await visibleFrame(page).locator('#link-section').click();
+  await expect(headerTitle(page)).toHaveText('Before Surgery');
+  await backButton(page).click();
+  await visibleFrame(page).locator('#link-card').click();
+  await expect(headerTitle(page)).toHaveText(`${baseURL}/static/assets/warfarinreversal/html/reversal card.html`);
+  await expect(visibleFrame(page).locator('h1')).toHaveText('Reversal card');
+  await backButton(page).click();
+  // A content PDF is a further content page too.
+  await visibleFrame(page).locator('#link-pdf').click();
+  await expect(headerTitle(page)).toHaveText(
+    `${baseURL}/static/assets/resourcelibrary/pdfs/Warfarin Reversal Card.pdf`,
+  );
+});
+
+test('a local link pushes its route; a route of another tool opens nothing', async ({ page }) => {
+  await openWarfarin(page);
+  await visibleFrame(page).locator('#link-other-tool').click();
+  await expect(screens(page)).toHaveCount(1);
+  await visibleFrame(page).locator('#link-local').click();
+  await expect(screens(page)).toHaveCount(2);
+  await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
+  await backButton(page).click();
+  await expect(screens(page)).toHaveCount(1);
+  expect(await openedUrls(page)).toEqual([]);
+});
+
+test('an outside site goes to the system opener and the page stays', async ({ page }) => {
+  await openWarfarin(page);
+  await visibleFrame(page).locator('#link-outside').click();
+  await expect.poll(() => openedUrls(page)).toEqual(['https://www.brenwick.example/health-professionals']);
+  await expect(screens(page)).toHaveCount(1);
+  await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
+});
+
+// Navigations the page starts itself pass the same rules before anything loads.
+const scriptedPage = `<!DOCTYPE html><html><head><title>Scripted</title></head><body>
+<h1>Scripted</h1>
+<button id="go-outside" onclick="location.href='https://outside.example/x'">outside</button>
+<button id="go-content" onclick="location.assign('dosing.html#Scripted_Words')">content</button>
+<button id="open-window" onclick="window.open('https://outside.example/popup')">window</button>
+<button id="go-local" onclick="location.href='http://local/Info'">local</button>
+<a id="blank-link" href="reversal_card.html#New_Window" target="_blank">new window</a>
+<a id="script-link" href="javascript:document.title='ran'">script</a>
+<a id="handled-link" href="#Handled" onclick="document.title='handled'; return false">handled</a>
+<a id="moved-link" href="moved.html">moved</a>
+<a id="gone-link" href="gone.html">gone</a>
+<form id="search" action="search.html" method="get"><input name="q" value="inr 2"><button id="send">send</button></form>
+</body></html>`;
+
+test.describe('navigations started by the page', () => {
+  test.afterEach(async ({ page }, info) => {
+    if (info.status !== info.expectedStatus) console.log('FAILED ' + info.title + '\n' + (await page.evaluate(() => ((window as unknown as { __dbg?: string[] }).__dbg ?? []).join('\n'))));
+  });
+  test.beforeEach(async ({ page }) => {
+    await page.route(`**${INFO}`, (route) => route.fulfill({ contentType: 'text/html', body: scriptedPage }));
+    await openShell(page);
+    await openDrawer(page);
+    await drawerRow(page, 'Warfarin reversal').click();
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Scripted');
+  });
+
+  test('a location change to an outside site is stopped and sent to the opener', async ({ page }) => {
+    await visibleFrame(page).locator('#go-outside').click();
+    await expect.poll(() => openedUrls(page)).toEqual(['https://outside.example/x']);
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Scripted');
+    await expect(screens(page)).toHaveCount(1);
+  });
+
+  test('window.open and a local address from script follow the rules', async ({ page }) => {
+    await visibleFrame(page).locator('#open-window').click();
+    await expect.poll(() => openedUrls(page)).toEqual(['https://outside.example/popup']);
+    await visibleFrame(page).locator('#go-local').click();
+    await expect(screens(page)).toHaveCount(2);
+  });
+
+  test('a location change to another content page pushes Internal', async ({ page }) => {
+    await visibleFrame(page).locator('#go-content').click();
+    await expect(headerTitle(page)).toHaveText('Scripted Words');
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Dosing');
+  });
+
+  test('a new-window link and a form submission pass the rules', async ({ page, baseURL }) => {
+    await visibleFrame(page).locator('#blank-link').click();
+    await expect(headerTitle(page)).toHaveText('New Window');
+    await backButton(page).click();
+    await visibleFrame(page).locator('#send').click();
+    await expect(headerTitle(page)).toHaveText(`${baseURL}/static/assets/warfarinreversal/html/search.html?q=inr+2`);
+  });
+
+  test('a javascript: link runs nothing and opens nothing; a link the page handles asks nothing', async ({
+    page,
+    consoleLines,
+  }) => {
+    await visibleFrame(page).locator('#script-link').click();
+    await visibleFrame(page).locator('#handled-link').click();
+    await expect
+      .poll(() =>
+        visibleFrame(page)
+          .locator('html')
+          .evaluate(() => document.title),
+      )
+      .toBe('handled');
+    await expect(screens(page)).toHaveCount(1);
+    expect(await openedUrls(page)).toEqual([]);
+    expect(consoleLines.some((line) => line.startsWith('Refused to open address:'))).toBe(true);
+  });
+
+  test('a redirect is decided like a link: elsewhere on the content server it opens as a page', async ({ page }) => {
+    await page.route('**/warfarinreversal/html/moved.html', (route) =>
+      route.fulfill({ status: 302, headers: { location: 'dosing.html#Moved_Here' } }),
+    );
+    await visibleFrame(page).locator('#moved-link').click();
+    await expect(headerTitle(page)).toHaveText('Moved Here');
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Dosing');
+  });
+
+  test('a redirect to an outside site is not shown inside the app', async ({ page }) => {
+    await page.route('**/warfarinreversal/html/gone.html', (route) =>
+      route.fulfill({ status: 302, headers: { location: 'https://outside.example/gone' } }),
+    );
+    await visibleFrame(page).locator('#gone-link').click();
+    await expect(screens(page)).toHaveCount(2);
+    const frame = page.locator('iframe').filter({ visible: true });
+    await expect
+      .poll(() =>
+        frame.evaluate((f) => {
+          try {
+            return (f as HTMLIFrameElement).contentWindow!.location.href;
+          } catch {
+            return 'another origin';
+          }
+        }),
+      )
+      .toBe('about:blank');
+  });
+
+  test('the page has the app message channel', async ({ page }) => {
+    const type = await visibleFrame(page)
+      .locator('html')
+      .evaluate(
+        () =>
+          typeof (window as unknown as { ReactNativeWebView?: { postMessage?: unknown } }).ReactNativeWebView
+            ?.postMessage,
+      );
+    expect(type).toBe('function');
+  });
+});
+
+// The newsletter form in the home screen's first-run dialog is the web view's message user.
+test('a page reaches the app through its message channel, and the injected script runs in it', async ({
+  page,
+  consoleLines,
+}) => {
+  await page.route('**/static/assets/home/html/subscribe.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!DOCTYPE html><html><body><p id="form">Sample form</p>
+<button id="send" onclick="window.ReactNativeWebView.postMessage('submitted')">Send</button></body></html>`,
+    }),
+  );
+  await openApp(page);
+  const dialog = page.getByTestId('subscribe-dialog');
+  await expect(dialog).toBeVisible();
+  const form = page.getByTestId('subscribe-form').locator('iframe').contentFrame();
+  // The app's script posts the page body once it has loaded: one "Form Submitted" line.
+  await expect.poll(() => consoleLines.filter((line) => line === 'Form Submitted').length).toBe(1);
+  await expect(dialog).toBeVisible();
+  await form.locator('#send').click();
+  await expect(dialog).toHaveCount(0);
+  expect(consoleLines.filter((line) => line === 'Form Submitted')).toHaveLength(2);
+});

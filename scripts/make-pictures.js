@@ -1,0 +1,303 @@
+// Draws the app's own simple pictures (logo, menu and navigation icons, home promotion, the
+// blood-pack label pictures) as small PNG files. Run once after changing a picture; the
+// outputs are committed: `node scripts/make-pictures.js`.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const root = path.join(__dirname, '..');
+
+// --- PNG writer -----------------------------------------------------------------------------
+
+const crcTable = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A canvas of RGBA pixels with a few drawing helpers. */
+function canvas(width, height, background = [255, 255, 255, 255]) {
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) pixels.set(background, i * 4);
+  const set = (x, y, color) => {
+    if (x < 0 || y < 0 || x >= width || y >= height) return;
+    pixels.set(color, (y * width + x) * 4);
+  };
+  const c = {
+    width,
+    height,
+    rect(x, y, w, h, color) {
+      for (let j = Math.round(y); j < Math.round(y + h); j++)
+        for (let i = Math.round(x); i < Math.round(x + w); i++) set(i, j, color);
+      return c;
+    },
+    frame(x, y, w, h, color, t = 2) {
+      return c
+        .rect(x, y, w, t, color)
+        .rect(x, y + h - t, w, t, color)
+        .rect(x, y, t, h, color)
+        .rect(x + w - t, y, t, h, color);
+    },
+    disc(cx, cy, r, color) {
+      for (let j = Math.floor(cy - r); j <= Math.ceil(cy + r); j++)
+        for (let i = Math.floor(cx - r); i <= Math.ceil(cx + r); i++)
+          if ((i - cx) ** 2 + (j - cy) ** 2 <= r * r) set(i, j, color);
+      return c;
+    },
+    text(x, y, words, color, scale = 2) {
+      let pen = x;
+      for (const ch of words.toUpperCase()) {
+        const glyph = FONT[ch] || FONT['?'];
+        glyph.forEach((row, j) => {
+          for (let i = 0; i < 5; i++) if (row[i] === '#') c.rect(pen + i * scale, y + j * scale, scale, scale, color);
+        });
+        pen += 6 * scale;
+      }
+      return c;
+    },
+    textWidth(words, scale = 2) {
+      return words.length * 6 * scale - scale;
+    },
+    centredText(y, words, color, scale = 2) {
+      return c.text(Math.round((width - c.textWidth(words, scale)) / 2), y, words, color, scale);
+    },
+    png() {
+      const raw = Buffer.alloc((width * 4 + 1) * height);
+      for (let y = 0; y < height; y++) {
+        raw[y * (width * 4 + 1)] = 0;
+        pixels.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+      }
+      const header = Buffer.alloc(13);
+      header.writeUInt32BE(width, 0);
+      header.writeUInt32BE(height, 4);
+      header[8] = 8; // bit depth
+      header[9] = 6; // RGBA
+      return Buffer.concat([
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+        chunk('IHDR', header),
+        chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+        chunk('IEND', Buffer.alloc(0)),
+      ]);
+    },
+  };
+  return c;
+}
+
+// 5x7 capitals, digits and a few signs.
+const FONT = Object.fromEntries(
+  Object.entries({
+    A: '.###.|#...#|#...#|#####|#...#|#...#|#...#',
+    B: '####.|#...#|#...#|####.|#...#|#...#|####.',
+    C: '.###.|#...#|#....|#....|#....|#...#|.###.',
+    D: '####.|#...#|#...#|#...#|#...#|#...#|####.',
+    E: '#####|#....|#....|####.|#....|#....|#####',
+    F: '#####|#....|#....|####.|#....|#....|#....',
+    G: '.###.|#...#|#....|#.###|#...#|#...#|.####',
+    H: '#...#|#...#|#...#|#####|#...#|#...#|#...#',
+    I: '.###.|..#..|..#..|..#..|..#..|..#..|.###.',
+    J: '..###|...#.|...#.|...#.|...#.|#..#.|.##..',
+    K: '#...#|#..#.|#.#..|##...|#.#..|#..#.|#...#',
+    L: '#....|#....|#....|#....|#....|#....|#####',
+    M: '#...#|##.##|#.#.#|#.#.#|#...#|#...#|#...#',
+    N: '#...#|#...#|##..#|#.#.#|#..##|#...#|#...#',
+    O: '.###.|#...#|#...#|#...#|#...#|#...#|.###.',
+    P: '####.|#...#|#...#|####.|#....|#....|#....',
+    Q: '.###.|#...#|#...#|#...#|#.#.#|#..#.|.##.#',
+    R: '####.|#...#|#...#|####.|#.#..|#..#.|#...#',
+    S: '.####|#....|#....|.###.|....#|....#|####.',
+    T: '#####|..#..|..#..|..#..|..#..|..#..|..#..',
+    U: '#...#|#...#|#...#|#...#|#...#|#...#|.###.',
+    V: '#...#|#...#|#...#|#...#|#...#|.#.#.|..#..',
+    W: '#...#|#...#|#...#|#.#.#|#.#.#|#.#.#|.#.#.',
+    X: '#...#|#...#|.#.#.|..#..|.#.#.|#...#|#...#',
+    Y: '#...#|#...#|.#.#.|..#..|..#..|..#..|..#..',
+    Z: '#####|....#|...#.|..#..|.#...|#....|#####',
+    0: '.###.|#...#|#..##|#.#.#|##..#|#...#|.###.',
+    1: '..#..|.##..|..#..|..#..|..#..|..#..|.###.',
+    2: '.###.|#...#|....#|...#.|..#..|.#...|#####',
+    3: '####.|....#|....#|.###.|....#|....#|####.',
+    4: '...#.|..##.|.#.#.|#..#.|#####|...#.|...#.',
+    5: '#####|#....|####.|....#|....#|#...#|.###.',
+    6: '.###.|#....|#....|####.|#...#|#...#|.###.',
+    7: '#####|....#|...#.|..#..|.#...|.#...|.#...',
+    8: '.###.|#...#|#...#|.###.|#...#|#...#|.###.',
+    9: '.###.|#...#|#...#|.####|....#|....#|.###.',
+    ' ': '.....|.....|.....|.....|.....|.....|.....',
+    '-': '.....|.....|.....|.###.|.....|.....|.....',
+    '.': '.....|.....|.....|.....|.....|.##..|.##..',
+    '?': '.###.|#...#|....#|...#.|..#..|.....|..#..',
+  }).map(([ch, rows]) => [ch, rows.split('|')]),
+);
+
+// Colours of the app's palette.
+const red = [228, 35, 19, 255];
+const clay = [164, 21, 45, 255];
+const jarrah = [94, 0, 36, 255];
+const titleColor = [61, 56, 56, 255];
+const white = [255, 255, 255, 255];
+const clear = [0, 0, 0, 0];
+const paper = [250, 246, 240, 255];
+const ink = [40, 40, 40, 255];
+
+const written = [];
+function write(relative, picture) {
+  const file = path.join(root, relative);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, picture.png());
+  written.push(relative);
+}
+
+// --- Layout pictures ------------------------------------------------------------------------
+
+// Wordmark drawn at twice its 146 x 36 display size.
+{
+  const logo = canvas(292, 72, clear);
+  logo.disc(36, 36, 28, red).rect(22, 30, 28, 12, white).rect(30, 22, 12, 28, white);
+  logo.text(76, 15, 'QUILVANE', jarrah, 4);
+  logo.text(78, 54, 'BRENWICK', clay, 2);
+  write('src/assets/images/layout/logo-reg.png', logo);
+}
+
+// Three bars, drawn at twice the 28 x 18 display size.
+{
+  const menu = canvas(56, 36, clear);
+  for (const y of [0, 15, 30]) menu.rect(0, y, 56, 6, titleColor);
+  write('src/assets/images/layout/menu-black.png', menu);
+}
+
+// --- Drawer icons, 48 x 48 (shown at 16 or 24) ------------------------------------------------
+
+{
+  const back = canvas(48, 48, clear);
+  for (let i = 0; i < 18; i++) {
+    back.rect(14 + i, 24 - i - 3, 6, 6, titleColor);
+    back.rect(14 + i, 24 + i - 3, 6, 6, titleColor);
+  }
+  write('src/assets/images/icons/chevron-back.png', back);
+}
+
+const navIcons = {
+  'nav-prescribing': 'P',
+  'nav-warfarin': 'W',
+  'nav-reactions': 'R',
+  'nav-admincheck': 'A',
+  'nav-maternity': 'M',
+  'nav-volume': 'V',
+  'nav-resource': 'L',
+  'nav-subscribe': 'E',
+  'nav-settings': 'S',
+  'nav-help': '?',
+  'nav-feedback': 'F',
+  'nav-websites': 'B',
+};
+for (const [name, letter] of Object.entries(navIcons)) {
+  const icon = canvas(48, 48, clear);
+  icon.disc(24, 24, 23, clay).text(15, 10, letter, white, 4);
+  write(`src/assets/images/icons/${name}.png`, icon);
+}
+
+// --- Home promotion -------------------------------------------------------------------------
+
+{
+  const promo = canvas(600, 400, [246, 246, 246, 255]);
+  promo.rect(0, 0, 600, 120, jarrah).rect(0, 120, 600, 8, red);
+  promo.centredText(44, 'QUILVANE', white, 5);
+  promo.disc(300, 250, 70, red).rect(250, 235, 100, 30, white).rect(285, 200, 30, 100, white);
+  promo.centredText(350, 'SAMPLE PROMOTION', titleColor, 3);
+  write('src/data/Home/assets/promo.png', promo);
+}
+
+// --- Blood-pack labels ----------------------------------------------------------------------
+
+// Printed parts of a label with their box on the whole-label picture (percent: top, left,
+// width, height) and their file-name part.
+const parts = {
+  redcells: [
+    ['din', 19, 32, 22, 6],
+    ['expiry-date', 62, 55, 20, 6],
+    ['collection-date', 35, 32, 22, 3],
+    ['blood-group', 19, 54.5, 20, 19],
+    ['component-code', 38, 32, 22, 6.5],
+    ['component-volume', 46, 32, 12, 1.5],
+    ['storage-temperature', 47.5, 32, 12, 1.5],
+    ['component-modifiers', 44.5, 32, 18, 1.5],
+    ['compatibility_label', 70, 31, 43, 20],
+  ],
+  platelets: [
+    ['din', 17.5, 31, 21, 6],
+    ['expiry-date', 57, 53, 19, 6],
+    ['collection-date', 32, 31, 21, 3],
+    ['blood-group', 17.5, 52, 19, 18],
+    ['component-code', 35, 31, 21, 6.2],
+    ['component-volume', 43.7, 31, 12, 1.5],
+    ['storage-temperature', 45.2, 31, 12, 1.5],
+    ['component-modifiers', 41.2, 31, 15, 1.5],
+    ['compatibility_label', 65, 30, 43, 20],
+  ],
+  plasma: [
+    ['din', 14.5, 26, 23, 7],
+    ['expiry-date', 34.8, 50, 23, 7],
+    ['collection-date', 32, 26, 22, 2.5],
+    ['blood-group', 14.5, 50, 23, 20.2],
+    ['component-code', 35, 26, 23, 6.5],
+    ['component-volume', 43.2, 26, 12, 1.5],
+    ['storage-temperature', 44.7, 26, 12, 1.5],
+    ['compatibility_label', 70, 29, 43, 20],
+  ],
+  cryo: [
+    ['din', 9.5, 21, 28, 6.5],
+    ['expiry-date', 32.2, 50, 27, 8.5],
+    ['collection-date', 29.5, 21, 22, 3],
+    ['blood-group', 9, 50, 27, 23.5],
+    ['component-code', 32.5, 21, 29, 6.5],
+    ['component-volume', 43, 21, 12, 1.5],
+    ['storage-temperature', 45, 21, 12, 1.5],
+    ['compatibility_label', 71.5, 29.5, 43, 20],
+  ],
+};
+const tints = {
+  redcells: [190, 30, 45, 255],
+  platelets: [230, 160, 20, 255],
+  plasma: [220, 190, 60, 255],
+  cryo: [90, 120, 190, 255],
+};
+
+for (const [slug, list] of Object.entries(parts)) {
+  const tint = tints[slug];
+  const W = 400;
+  const H = 600;
+  const whole = canvas(W, H, paper);
+  whole.frame(0, 0, W, H, tint, 6);
+  whole.centredText(16, `${slug} sample label`, tint, 2);
+  list.forEach(([, top, left, width, height], i) => {
+    const [x, y, w, h] = [(left * W) / 100, (top * H) / 100, (width * W) / 100, (height * H) / 100];
+    whole.rect(x, y, w, h, [235, 230, 222, 255]).frame(x, y, w, h, ink, 1);
+    if (h >= 12) whole.text(x + 3, y + 3, String(i + 1), ink, 1);
+  });
+  write(`src/data/PackCheck/assets/${slug}_full.png`, whole);
+
+  list.forEach(([part], i) => {
+    const closeUp = canvas(320, 180, paper);
+    closeUp.frame(0, 0, 320, 180, tint, 4);
+    closeUp.centredText(40, slug, tint, 3);
+    closeUp.centredText(90, `${i + 1} ${part.replace(/[-_]/g, ' ')}`, ink, 2);
+    write(`src/data/PackCheck/assets/${slug}_${i + 1}_${part}.png`, closeUp);
+  });
+}
+
+console.log(`Wrote ${written.length} pictures.`);

@@ -1,0 +1,150 @@
+// The clinical-condition chooser: one radio row per offered condition, with explanation
+// panels, an optional way out to warfarin reversal and an optional link under the list.
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { backgroundColor, brenwickRed } from '../components/Palette';
+import { sizeCalc } from '../components/Sizing';
+import { Icon, Paragraph, styles as kit } from '../components/UIKit';
+import { navigate } from '../navigation/NavigationService';
+import type { ChoosableCondition } from './data/types';
+import { ModalCard } from './ModalCard';
+import type { NavigationLike } from './routes';
+import { RadioRow, SelectorRow } from './SelectorRow';
+
+export const WARFARIN_TEXT = 'Take me to the warfarin reversal tool';
+
+export interface ConditionSelectorProps<Row extends ChoosableCondition> {
+  conditions: readonly Row[];
+  selected: number;
+  title: string;
+  selectCondition: (row: Row) => void;
+  navigation: NavigationLike;
+  warfarinLink?: boolean;
+  extraTitle?: string;
+  extraLink?: string;
+}
+
+type PanelFlags = Record<number, boolean>;
+
+function closedPanels(conditions: readonly ChoosableCondition[]): PanelFlags {
+  const flags: PanelFlags = {};
+  for (const row of conditions) if (row.popup) flags[row.id] = false;
+  return flags;
+}
+
+export function ConditionSelector<Row extends ChoosableCondition>({
+  conditions,
+  selected,
+  title,
+  selectCondition,
+  navigation,
+  warfarinLink,
+  extraTitle,
+  extraLink,
+}: ConditionSelectorProps<Row>) {
+  const [open, setOpen] = useState(false);
+  // The offered rows and the one in force decide the panels; a new list starts all closed.
+  const listKey = `${conditions.map((row) => row.id).join(',')}|${selected}`;
+  const [panels, setPanels] = useState<{ key: string; flags: PanelFlags }>(() => ({
+    key: listKey,
+    flags: closedPanels(conditions),
+  }));
+  const flags = panels.key === listKey ? panels.flags : closedPanels(conditions);
+
+  const switchPopup = (id: number) => {
+    setPanels({ key: listKey, flags: { ...flags, [id]: !flags[id] } });
+  };
+
+  const choose = (row: Row) => {
+    setOpen(false);
+    selectCondition(row);
+  };
+
+  return (
+    <View>
+      <SelectorRow label="Clinical condition" value={title} onPress={() => setOpen(true)} testID="condition-selector" />
+      <ModalCard
+        isVisible={open}
+        onClose={() => setOpen(false)}
+        title="Select Clinical Condition"
+        testID="condition-modal"
+      >
+        {warfarinLink ? (
+          <TouchableOpacity
+            style={[kit.subsection, styles.warfarin]}
+            onPress={() => {
+              setOpen(false);
+              navigate(navigation, 'WarfarinReversal');
+            }}
+            accessibilityRole="link"
+            testID="condition-warfarin"
+          >
+            <Paragraph bodyText style={styles.warfarinText}>
+              {WARFARIN_TEXT}
+            </Paragraph>
+            <Icon name="ios-arrow-forward" />
+          </TouchableOpacity>
+        ) : null}
+        {conditions.map((row) => (
+          <RadioRow
+            selected={row.id === selected}
+            label={row.longtitle}
+            onPress={() => choose(row)}
+            testID={`condition-${row.id}`}
+            key={row.id}
+            below={
+              row.popup && flags[row.id] ? (
+                <View style={styles.panel} testID={`condition-panel-${row.id}`}>
+                  <Paragraph bodyText style={styles.panelText}>
+                    {row.popup}
+                  </Paragraph>
+                </View>
+              ) : null
+            }
+          >
+            {row.popup ? (
+              <TouchableOpacity
+                style={styles.chevron}
+                onPress={() => switchPopup(row.id)}
+                accessibilityRole="button"
+                accessibilityLabel={flags[row.id] ? 'Hide explanation' : 'Show explanation'}
+                accessibilityState={{ expanded: !!flags[row.id] }}
+                testID={`condition-popup-${row.id}`}
+              >
+                <Icon name={flags[row.id] ? 'ios-arrow-up' : 'ios-arrow-down'} />
+              </TouchableOpacity>
+            ) : null}
+          </RadioRow>
+        ))}
+        {extraTitle ? (
+          <TouchableOpacity
+            style={styles.extra}
+            onPress={() => {
+              if (extraLink) navigation.navigate(extraLink);
+              setOpen(false);
+            }}
+            accessibilityRole="link"
+            testID="condition-extra"
+          >
+            <Paragraph bodyText underline style={styles.extraText}>
+              {extraTitle}
+            </Paragraph>
+          </TouchableOpacity>
+        ) : null}
+      </ModalCard>
+    </View>
+  );
+}
+
+export default ConditionSelector;
+
+const styles = StyleSheet.create({
+  warfarin: { flexDirection: 'row', alignItems: 'center', backgroundColor },
+  warfarinText: { flex: 1, marginTop: 0, marginBottom: 0 },
+  chevron: { paddingLeft: 15, paddingVertical: 5 },
+  panel: { paddingHorizontal: 25, paddingTop: 5 },
+  panelText: { fontSize: sizeCalc(12), lineHeight: sizeCalc(20), marginTop: 0, marginBottom: 0 },
+  extra: { paddingTop: 15 },
+  extraText: { color: brenwickRed, marginTop: 0, marginBottom: 0 },
+});

@@ -1,0 +1,69 @@
+// The blood-product chooser at the top of every dose screen.
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { styles as kit, TextLink } from '../components/UIKit';
+import { ModalCard } from './ModalCard';
+import type { NavigationLike } from './routes';
+import { RadioRow, SelectorRow } from './SelectorRow';
+
+export const PRODUCT_OPTIONS = [
+  { text: 'Red cells', route: 'RedCells' },
+  { text: 'Platelets', route: 'Platelets' },
+  { text: 'Fresh frozen plasma', route: 'FFP' },
+] as const;
+
+export const UNRESPONSIVE_TEXT = 'My patient is unresponsive to platelets';
+
+export interface ProductSelectorProps {
+  navigation: NavigationLike;
+  selected: string;
+}
+
+export function ProductSelector({ navigation, selected }: ProductSelectorProps) {
+  const [open, setOpen] = useState(false);
+
+  const choose = (text: string, route: string) => {
+    setOpen(false);
+    // The product in view stays as it is.
+    if (text !== selected) navigation.navigate(route);
+  };
+
+  return (
+    <View>
+      <SelectorRow label="Blood product" value={selected} onPress={() => setOpen(true)} testID="product-selector" />
+      <ModalCard isVisible={open} onClose={() => setOpen(false)} title="Select Blood Product" testID="product-modal">
+        {PRODUCT_OPTIONS.map((option) => (
+          <React.Fragment key={option.route}>
+            <RadioRow
+              selected={selected === option.text}
+              label={option.text}
+              onPress={() => choose(option.text, option.route)}
+              testID={`product-${option.route}`}
+            />
+            {option.route === 'Platelets' ? (
+              <View style={[kit.subsection, styles.indented]}>
+                <TouchableOpacity
+                  onPress={() => {
+                    setOpen(false);
+                    navigation.navigate('PlateletsUnresponsive');
+                  }}
+                  accessibilityRole="link"
+                  testID="product-unresponsive"
+                >
+                  <TextLink>{UNRESPONSIVE_TEXT}</TextLink>
+                </TouchableOpacity>
+              </View>
+            ) : null}
+          </React.Fragment>
+        ))}
+      </ModalCard>
+    </View>
+  );
+}
+
+export default ProductSelector;
+
+const styles = StyleSheet.create({
+  indented: { paddingLeft: 40 },
+});

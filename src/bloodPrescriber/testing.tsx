@@ -1,0 +1,39 @@
+// Test helpers: a prescriber screen inside a fresh store, with a recording navigation handle.
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import type { Action } from '../store/types';
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  goBack: jest.Mock;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+}
+
+/** Route names the screen asked for, by name or through a NAVIGATE action. */
+export function visited(navigation: FakeNavigation): string[] {
+  return [
+    ...navigation.navigate.mock.calls.map((call) => String(call[0])),
+    ...navigation.dispatch.mock.calls
+      .map((call) => call[0] as { type?: string; payload?: { name?: string } })
+      .filter((action) => action.type === 'NAVIGATE')
+      .map((action) => String(action.payload?.name)),
+  ];
+}
+
+export function renderWithStore(
+  element: (navigation: FakeNavigation) => React.ReactElement,
+  setup: Action[] = [],
+  store: AppStore = createAppStore(),
+) {
+  for (const action of setup) store.dispatch(action);
+  const navigation = fakeNavigation();
+  const view = render(<Provider store={store}>{element(navigation)}</Provider>);
+  return { store, navigation, ...view };
+}

@@ -1,0 +1,136 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Button, Icon, Paragraph, SubTitle, styles as kit } from '../components/UIKit';
+import { stone40, textColor, titleColor } from '../components/Palette';
+import WebView from '../platform/webView';
+import type { WebViewMessageEvent } from '../platform/webViewTypes';
+import { SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL } from './subscribeForm';
+import type { HomePromo } from './types';
+
+/** The card's height: its content's, but never taller than the window less 50. */
+export function cardHeight(contentHeight: number, windowHeight: number): number {
+  return Math.min(contentHeight, windowHeight - 50);
+}
+
+interface CardProps {
+  visible: boolean;
+  onClose: () => void;
+  modalHeight: number | null;
+  checkHeight: (height: number) => void;
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}
+
+function DialogCard({ visible, onClose, modalHeight, checkHeight, title, testID, children }: CardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      hideModalContentWhileAnimating
+      style={styles.modal}
+    >
+      <View
+        style={[kit.section, styles.card, { width: width - 40 }, modalHeight !== null && { height: modalHeight }]}
+        testID={testID}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          onContentSizeChange={(_, height) => checkHeight(height)}
+          testID={`${testID}-scroll`}
+        >
+          <View style={styles.header}>
+            <SubTitle style={styles.title}>{title}</SubTitle>
+            <Pressable
+              style={styles.close}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={`${testID}-close`}
+            >
+              <Icon name="md-close" size={30} style={{ color: titleColor }} />
+            </Pressable>
+          </View>
+          {children}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export const SUBSCRIBE_TEXT =
+  'Subscribe to receive our monthly Pellora newsletter which includes the latest transfusion news and education opportunities, resources and events to improve your transfusion knowledge and practice.';
+
+export function SubscribeDialog(props: {
+  visible: boolean;
+  onClose: () => void;
+  modalHeight: number | null;
+  checkHeight: (height: number) => void;
+  onMessage: (message: string) => void;
+}) {
+  const { onMessage, ...card } = props;
+  return (
+    <DialogCard {...card} title="Subscribe" testID="subscribe-dialog">
+      <Paragraph>{SUBSCRIBE_TEXT}</Paragraph>
+      <View style={styles.formBox}>
+        <WebView
+          source={{ uri: SUBSCRIBE_FORM_URL }}
+          style={styles.form}
+          backgroundColor="transparent"
+          javaScriptEnabled
+          startInLoadingState
+          renderLoading={() => <ActivityIndicator size="large" color={textColor} style={styles.spinner} />}
+          injectedJavaScript={SUBSCRIBE_FORM_SCRIPT}
+          onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+          testID="subscribe-form"
+        />
+      </View>
+    </DialogCard>
+  );
+}
+
+export function SpecialPromoDialog(props: {
+  promo: HomePromo;
+  visible: boolean;
+  onClose: () => void;
+  modalHeight: number | null;
+  checkHeight: (height: number) => void;
+  onPress: (link: string | undefined) => void;
+}) {
+  const { promo, onPress, ...card } = props;
+  return (
+    <DialogCard {...card} title={promo.title ?? ''} testID="special-dialog">
+      <Paragraph style={styles.description}>{promo.description}</Paragraph>
+      <View style={styles.buttonRow}>
+        <Button onPress={() => onPress(promo.link)} testID="special-dialog-button">
+          {promo.linkText}
+        </Button>
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 20, alignItems: 'center', justifyContent: 'center' },
+  // The card's inset moves inside the scrolling content, so the card can be exactly its height.
+  card: { padding: 0, marginBottom: 0, overflow: 'hidden' },
+  content: { padding: 15 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, marginBottom: 0 },
+  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  formBox: {
+    height: 420,
+    backgroundColor: stone40,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  form: { flex: 1, backgroundColor: 'transparent' },
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  description: { textAlign: 'center', marginBottom: 20 },
+  buttonRow: { flexDirection: 'row' },
+});

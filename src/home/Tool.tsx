@@ -1,0 +1,53 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { H4 } from '../components/UIKit';
+import { tablet } from '../components/Device';
+import { titleColor } from '../components/Palette';
+import { sizeCalc } from '../components/Sizing';
+import { navigate } from '../navigation/NavigationService';
+import type { HomeTool } from './types';
+
+export type HomeNavigation = Parameters<typeof navigate>[0];
+
+const icons: Record<string, ImageSourcePropType> = {
+  BloodPrescriber: require('../assets/images/icons/tools-prescribing.png'),
+  WarfarinReversal: require('../assets/images/icons/tools-warfarin.png'),
+  TransfusionReactions: require('../assets/images/icons/tools-reactions.png'),
+  BloodVolumeCalculator: require('../assets/images/icons/tools-calculator.png'),
+  PackCheck: require('../assets/images/icons/tools-checklists.png'),
+  MaternityBloodManagement: require('../assets/images/icons/tools-maternity.png'),
+};
+const blankIcon: ImageSourcePropType = require('../assets/images/icons/tools-blank.png');
+
+/** The tile picture for a route; a route without its own picture gets the blank one. */
+export function selectIcon(screen: string): ImageSourcePropType {
+  return Object.prototype.hasOwnProperty.call(icons, screen) ? icons[screen] : blankIcon;
+}
+
+export default function Tool({ tool, navigation }: { tool: HomeTool; navigation: HomeNavigation }) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => navigate(navigation, tool.screen)}
+      accessibilityRole="button"
+      accessibilityLabel={tool.title}
+      testID={`home-tool-${tool.screen}`}
+    >
+      <Image source={selectIcon(tool.screen)} style={styles.icon} resizeMode="contain" />
+      <H4 style={styles.title}>{tool.title}</H4>
+    </Pressable>
+  );
+}
+
+const ICON = tablet ? 70 : 64;
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: tablet ? 30 : 10,
+  },
+  icon: { width: ICON, height: ICON },
+  title: { color: titleColor, fontSize: sizeCalc(14), textAlign: 'center', marginTop: 0 },
+});

@@ -1,0 +1,131 @@
+// The drawer menu: tools and links, the Settings section and the maker's web sites.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tablet } from '../components/Device';
+import { backgroundColor, black, separatorColor, stone70, white } from '../components/Palette';
+import Notifications from '../home/Notifications';
+import { oneTimeAskToEnablePushNotifications } from '../home/PushNotificationService';
+import { openURL } from '../platform/openURL';
+import DrawerItem from './DrawerItem';
+import { linkRows, toolRows, websiteRows } from './drawerMenu';
+import type { RootRouteName } from './types';
+
+export type DrawerSection = 'default' | 'settings' | 'websites';
+
+const logo = require('../assets/images/layout/logo-reg.png');
+const chevronBack = require('../assets/images/icons/chevron-back.png');
+
+// The permission request belongs to the first drawing of the menu in a run, not to each.
+let askedThisRun = false;
+
+function askOnce(): void {
+  if (askedThisRun) return;
+  askedThisRun = true;
+  Promise.resolve()
+    .then(() => oneTimeAskToEnablePushNotifications())
+    .catch((error) => console.log('Push notification error: ', error));
+}
+
+export default function DrawerComponent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const insets = useSafeAreaInsets();
+  const [section, setSection] = useState<DrawerSection>('default');
+
+  useEffect(askOnce, []);
+
+  const openLink = (route: RootRouteName) => {
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  return (
+    <View style={styles.container} testID="drawer-menu">
+      <View style={[styles.statusBand, { height: insets.top }]} />
+      <ScrollView style={styles.list}>
+        {section === 'default' ? (
+          <>
+            <View style={styles.logoRow}>
+              <Pressable
+                onPress={() => openLink('Home')}
+                accessibilityRole="button"
+                accessibilityLabel="Home"
+                testID="drawer-logo"
+              >
+                <Image source={logo} style={styles.logo} resizeMode="contain" />
+              </Pressable>
+            </View>
+            <View style={styles.tools}>
+              {toolRows.map((row) => (
+                <DrawerItem key={row.route} icon={row.icon} onPress={() => openLink(row.route)}>
+                  {row.label}
+                </DrawerItem>
+              ))}
+            </View>
+            <View style={styles.links}>
+              {linkRows.map((row) => (
+                <DrawerItem
+                  key={row.label}
+                  icon={row.icon}
+                  textlink
+                  onPress={() => ('route' in row ? openLink(row.route) : setSection(row.section))}
+                >
+                  {row.label}
+                </DrawerItem>
+              ))}
+            </View>
+          </>
+        ) : null}
+        {section === 'settings' ? (
+          <>
+            <BackRow label="Settings" onPress={() => setSection('default')} />
+            <Notifications />
+          </>
+        ) : null}
+        {section === 'websites' ? (
+          <>
+            <BackRow label="Brenwick websites" onPress={() => setSection('default')} />
+            {websiteRows.map((row) => (
+              <DrawerItem key={row.label} textlink onPress={() => openURL(row.url)}>
+                {row.label}
+              </DrawerItem>
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function BackRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={styles.backRow}>
+      <DrawerItem icon={chevronBack} noarrow onPress={onPress}>
+        {label}
+      </DrawerItem>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor },
+  statusBand: { backgroundColor: stone70 },
+  list: { flex: 1, backgroundColor },
+  logoRow: {
+    height: tablet ? 50 : 64,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    backgroundColor: white,
+    shadowColor: black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+    zIndex: 1,
+  },
+  logo: { width: 146, height: 36, marginLeft: 20 },
+  tools: { backgroundColor: white, marginBottom: 20 },
+  links: { backgroundColor, marginTop: 20 },
+  backRow: { borderBottomWidth: 1, borderBottomColor: separatorColor },
+});

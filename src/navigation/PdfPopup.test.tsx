@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { downloadToDocuments, printAddress, saveToDownloads, shareFile } from '../platform/pdfActions';
+import PdfPopup from './PdfPopup';
+
+jest.mock('../platform/pdfActions', () => ({
+  downloadToDocuments: jest.fn(),
+  saveToDownloads: jest.fn(),
+  shareFile: jest.fn(),
+  printAddress: jest.fn(),
+}));
+
+const download = downloadToDocuments as jest.Mock;
+const save = saveToDownloads as jest.Mock;
+const share = shareFile as jest.Mock;
+const print = printAddress as jest.Mock;
+
+const PDF = 'https://c.example/static/assets/maternity/pdfs/HAOIM-Intrapartum.pdf?v=6.0.21';
+const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  download.mockResolvedValue('file:///docs/HAOIM-Intrapartum.pdf');
+  save.mockResolvedValue('saved');
+  share.mockResolvedValue(undefined);
+  print.mockResolvedValue(undefined);
+});
+
+async function openMenu(result = PDF) {
+  const view = render(<PdfPopup result={result} />);
+  fireEvent.press(screen.getByLabelText('PDF options'));
+  await screen.findByText('Save');
+  return view;
+}
+
+const menuOpen = () => screen.queryByTestId('pdf-menu') !== null;
+
+describe('PdfPopup', () => {
+  it('saves the download into the media library and says "Saved!" until closed', async () => {
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(download).toHaveBeenCalledWith(PDF, 'HAOIM-Intrapartum.pdf');
+    expect(save).toHaveBeenCalledWith('file:///docs/HAOIM-Intrapartum.pdf');
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+    expect(menuOpen()).toBe(true);
+  });
+
+  it('shows "Saving..." while the download runs', async () => {
+    let finish!: (uri: string) => void;
+    download.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await openMenu();
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Saving...')).toBeTruthy();
+    // A second tap while saving starts nothing more.
+    fireEvent.press(screen.getByText('Saving...'));
+    await act(async () => finish('file:///docs/x.pdf'));
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+  });
+
+  it.each([
+    ['the permission is refused', () => save.mockResolvedValue('denied'), false],
+    ['the download fails', () => download.mockRejectedValue(new Error('404')), true],
+    ['the media library fails', () => save.mockRejectedValue(new Error('album')), true],
+  ])('shows "Unable to save" when %s', async (_name, arrange, logged) => {
+    arrange();
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(await screen.findByText('Unable to save')).toBeTruthy();
+    expect(log.mock.calls.some((call) => call[0] === 'Save PDF error: ')).toBe(logged);
+  });
+
+  it('closing the menu sets the label back to "Save"', async () => {
+    jest.useFakeTimers();
+    try {
+      save.mockResolvedValue('denied');
+      render(<PdfPopup result={PDF} />);
+      fireEvent.press(screen.getByLabelText('PDF options'));
+      await act(async () => jest.runAllTimers());
+      await act(async () => fireEvent.press(screen.getByText('Save')));
+      expect(screen.getByText('Unable to save')).toBeTruthy();
+      fireEvent(screen.getByTestId('pdf-menu').parent!, 'onBackdropPress');
+      await act(async () => jest.runAllTimers());
+      fireEvent.press(screen.getByLabelText('PDF options'));
+      await act(async () => jest.runAllTimers());
+      expect(screen.getByText('Save')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shares the downloaded copy and closes when the share sheet is done', async () => {
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Share')));
+    expect(share).toHaveBeenCalledWith('file:///docs/HAOIM-Intrapartum.pdf');
+    await waitFor(() => expect(menuOpen()).toBe(false));
+  });
+
+  it.each([
+    ['download', () => download.mockRejectedValue(new Error('offline')), 'Save PDF error: '],
+    ['share', () => share.mockRejectedValue(new Error('no app')), 'Share PDF error'],
+  ])('a failed %s is logged and the menu stays open', async (_name, arrange, line) => {
+    arrange();
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Share')));
+    expect(log).toHaveBeenCalledWith(line, expect.any(Error));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(menuOpen()).toBe(true);
+  });
+
+  it('prints the remote address and closes even when printing fails', async () => {
+    print.mockRejectedValue(new Error('no printer'));
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Print')));
+    expect(print).toHaveBeenCalledWith(PDF);
+    expect(download).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Something went wrong: no printer');
+    await waitFor(() => expect(menuOpen()).toBe(false));
+  });
+
+  it('keeps working on the address it was created with', async () => {
+    const view = await openMenu();
+    view.rerender(<PdfPopup result="https://c.example/other.pdf" />);
+    await act(async () => fireEvent.press(screen.getByText('Print')));
+    expect(print).toHaveBeenCalledWith(PDF);
+  });
+});

@@ -1,0 +1,85 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { trackEvent } from '@aptabase/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../store/createAppStore';
+import { RootDrawerNavigator } from './RootDrawerNavigator';
+
+jest.mock('../home/Home', () => {
+  const { Text } = require('react-native');
+  return function Home() {
+    return <Text>home screen</Text>;
+  };
+});
+
+// A nested stack whose screen navigates by a root route name.
+jest.mock('../bloodPrescriber/BloodPrescriberNav', () => {
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { Pressable, Text } = require('react-native');
+  const { navigate } = require('./NavigationService');
+  const Stack = createStackNavigator();
+  function Landing({ navigation }: { navigation: unknown }) {
+    return (
+      <Pressable onPress={() => navigate(navigation as never, 'WarfarinReversal')}>
+        <Text>to warfarin</Text>
+      </Pressable>
+    );
+  }
+  return function BloodPrescriberNav() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Landing" component={Landing} />
+      </Stack.Navigator>
+    );
+  };
+});
+
+function renderApp() {
+  return render(
+    <Provider store={createAppStore()}>
+      <RootDrawerNavigator />
+    </Provider>,
+  );
+}
+
+const drawerRow = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
+const screenViews = () =>
+  (trackEvent as jest.Mock).mock.calls.filter(
+    ([name, props]) => name === 'Screen' && props.screen === 'WarfarinReversal',
+  );
+
+describe('RootDrawerNavigator', () => {
+  beforeEach(() => (trackEvent as jest.Mock).mockClear());
+
+  it('starts on Home in home mode and reaches a tool through the drawer, reporting it once', async () => {
+    renderApp();
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(screen.getByLabelText('Open menu')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(drawerRow('Warfarin reversal'));
+    expect(await screen.findByText('Warfarin Reversal')).toBeTruthy();
+    expect(screenViews()).toHaveLength(1);
+    // Back leaves the tool for Home; coming back reuses the navigator, which reports nothing new.
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(drawerRow('Warfarin reversal'));
+    expect(await screen.findByText('Warfarin Reversal')).toBeTruthy();
+    expect(screenViews()).toHaveLength(1);
+  });
+
+  it('navigate() from inside a nested navigator opens a root route', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    fireEvent.press(drawerRow('Prescribing blood'));
+    fireEvent.press(await screen.findByText('to warfarin'));
+    expect(await screen.findByText('Warfarin Reversal')).toBeTruthy();
+  });
+
+  it('Subscribe shows its title under the shared header', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    fireEvent.press(drawerRow('Subscribe to email updates'));
+    expect(await screen.findByText('Subscribe to email updates', { includeHiddenElements: false })).toBeTruthy();
+  });
+});

@@ -1,0 +1,17 @@
+// Device key-value storage of texts. AsyncStorage keeps it in localStorage on the web, so one
+// module serves both builds.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export function getItem(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function setItem(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+export function removeItem(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
+export default { getItem, setItem, removeItem };
