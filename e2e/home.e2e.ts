@@ -11,6 +11,20 @@ async function openReturning(page: Page) {
   await expect(page.getByTestId('home-tools')).toBeVisible();
 }
 
+/**
+ * Home has given way to `route`. A tool not built yet stands as a placeholder named by its
+ * route, drawn only once its route has been opened: no other route's may be there.
+ */
+async function expectRoute(page: Page, route: string) {
+  await expect(page.getByTestId('home-tools')).toBeHidden();
+  const own = `tool-placeholder-${route}`;
+  const drawn = await page
+    .locator('[data-testid^="tool-placeholder-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(drawn.filter((id) => id !== own)).toEqual([]);
+  if (drawn.includes(own)) await expect(page.getByTestId(own)).toBeVisible();
+}
+
 const TOOLS: [string, string][] = [
   ['BloodPrescriber', 'Prescribing blood'],
   ['WarfarinReversal', 'Warfarin reversal'],
@@ -35,7 +49,12 @@ test.describe('first start', () => {
     const dialog = page.getByTestId('subscribe-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Subscribe', { exact: true })).toBeVisible();
-    await expect(dialog.getByText(/^Subscribe to receive our monthly Pellora newsletter/)).toBeVisible();
+    await expect(
+      dialog.getByText(
+        'Subscribe to receive our monthly Pellora newsletter which includes the latest transfusion news and education opportunities, resources and events to improve your transfusion knowledge and practice.',
+        { exact: true },
+      ),
+    ).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __sawSpinner: boolean }).__sawSpinner)).toBe(true);
     expect(await page.evaluate(() => window.localStorage.getItem('subKey'))).toBe('"true"');
 
@@ -104,10 +123,7 @@ test.describe('tool tiles', () => {
     test(`"${title}" opens ${route}`, async ({ page }) => {
       await openReturning(page);
       await page.getByTestId(`home-tool-${route}`).click();
-      await expect(page.getByTestId('home-tools')).toBeHidden();
-      // A tool not built yet stands as a placeholder named by its route.
-      const placeholder = page.getByTestId(`tool-placeholder-${route}`);
-      if ((await placeholder.count()) > 0) await expect(placeholder).toBeVisible();
+      await expectRoute(page, route);
     });
   }
 });
@@ -143,7 +159,7 @@ test.describe('carousel', () => {
     await expect.poll(() => openedUrls(page)).toEqual([expect.stringMatching(/tamsel-guide\.pdf$/)]);
 
     await page.getByTestId('carousel-item-3-button').filter({ visible: true }).first().click({ timeout: 10_000 });
-    await expect(page.getByTestId('home-tools')).toBeHidden();
+    await expectRoute(page, 'Feedback');
   });
 });
 

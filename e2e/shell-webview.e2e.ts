@@ -86,9 +86,6 @@ const scriptedPage = `<!DOCTYPE html><html><head><title>Scripted</title></head><
 </body></html>`;
 
 test.describe('navigations started by the page', () => {
-  test.afterEach(async ({ page }, info) => {
-    if (info.status !== info.expectedStatus) console.log('FAILED ' + info.title + '\n' + (await page.evaluate(() => ((window as unknown as { __dbg?: string[] }).__dbg ?? []).join('\n'))));
-  });
   test.beforeEach(async ({ page }) => {
     await page.route(`**${INFO}`, (route) => route.fulfill({ contentType: 'text/html', body: scriptedPage }));
     await openShell(page);

@@ -113,21 +113,14 @@ export function Home({
   }
 
   const special = specialPromo(promos);
+  const card = { modalHeight, checkHeight };
   const showLoadModal = special ? (
-    <SpecialPromoDialog
-      promo={special}
-      visible={vhaVisible}
-      onClose={closeVHAModal}
-      modalHeight={modalHeight}
-      checkHeight={checkHeight}
-      onPress={vhaPress}
-    />
+    <SpecialPromoDialog {...card} promo={special} visible={vhaVisible} onClose={closeVHAModal} onPress={vhaPress} />
   ) : (
     <SubscribeDialog
+      {...card}
       visible={subscribeVisible}
       onClose={closeSubscribeModal}
-      modalHeight={modalHeight}
-      checkHeight={checkHeight}
       onMessage={subscribeFormSubmitted}
     />
   );

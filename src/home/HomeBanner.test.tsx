@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { openURL } from '../platform/openURL';
 import HomeBanner from './HomeBanner';
@@ -104,7 +105,25 @@ describe('parseNoticeFeed', () => {
     expect(parseNoticeFeed({ message: 'x' })).toEqual({ message: 'x', link: null, link_text: null });
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x'])('treats the link %s as no link', (link) => {
-    expect(parseNoticeFeed({ message: 'x', link }).link).toBeNull();
+  it('keeps a link as received', () => {
+    expect(parseNoticeFeed({ link: 'intent://x', link_text: 'Go' })).toEqual({
+      message: null,
+      link: 'intent://x',
+      link_text: 'Go',
+    });
+  });
+});
+
+describe('a link the system must not open', () => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd'])('%s: the row shows, a tap opens nothing', async (link) => {
+    const { openURL: realOpenURL } = jest.requireActual('../platform/openURL');
+    (openURL as jest.Mock).mockImplementationOnce(realOpenURL);
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serve(JSON.stringify({ message: null, link }));
+    render(<HomeBanner />);
+    fireEvent.press(await screen.findByTestId('home-banner-link'));
+    expect(screen.getByText('Learn More')).toBeTruthy();
+    expect(system).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Refused to open address: ', link);
   });
 });

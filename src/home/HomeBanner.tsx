@@ -5,6 +5,7 @@ import { Icon, Semibold } from '../components/UIKit';
 import { brenwickRed, white } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
 import { openURL } from '../platform/openURL';
+import CloseButton from './CloseButton';
 import { fetchNoticeFeed, hasNotice } from './noticeFeed';
 import type { NoticeFeed } from './types';
 
@@ -49,15 +50,12 @@ export default function HomeBanner() {
         ) : null}
       </View>
       <View style={styles.closeColumn}>
-        <Pressable
-          style={styles.close}
+        <CloseButton
+          color={white}
           onPress={() => setDismissed(true)}
-          accessibilityRole="button"
           accessibilityLabel="Close notice"
           testID="home-banner-close"
-        >
-          <Icon name="md-close" size={30} style={styles.closeIcon} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -76,6 +74,4 @@ const styles = StyleSheet.create({
   linkText: { color: white, margin: 0 },
   arrow: { color: white, marginLeft: 10 },
   closeColumn: { width: 40, paddingTop: 5, alignItems: 'flex-end' },
-  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { color: white },
 });

@@ -1,16 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { TAMSEL_GUIDE_URL } from '../config';
 import { openURL } from '../platform/openURL';
 import { homePromos } from './data/homePromos';
-import { CarouselItem, carouselSize } from './HomeCarousel';
+import HomeCarousel, { CarouselItem, carouselSize } from './HomeCarousel';
 import { selectIcon } from './Tool';
 import type { HomePromo } from './types';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn() }));
+type MockCarouselProps = {
+  data: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
+  keyExtractor: (item: unknown, index: number) => string;
+};
+// Stands in for the carousel: draws every slide and keeps the settings it was given.
+const mockCarousel = { props: null as Record<string, unknown> | null };
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Carousel: (props: MockCarouselProps) => {
+      mockCarousel.props = props;
+      return (
+        <View>
+          {props.data.map((item, index) => (
+            <View key={props.keyExtractor(item, index)}>{props.renderItem({ item, index })}</View>
+          ))}
+        </View>
+      );
+    },
+  };
+});
 
 const navigation = { dispatch: jest.fn() };
 const navigatedTo = () => navigation.dispatch.mock.calls.map(([action]) => action.payload.name);
@@ -88,6 +111,38 @@ describe('CarouselItem', () => {
     expect(openURL).toHaveBeenCalledWith('https://x.example/v');
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await waitFor(async () => expect(await AsyncStorage.getItem('vhaKey')).toBe('"true"'));
+  });
+
+  it('a special promotion of another kind follows the link rule and stores nothing', async () => {
+    render(
+      <CarouselItem
+        promo={{ id: 6, promoType: 'special', specialType: 'event', title: 'S', link: 'Help', linkType: 'internal' }}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('carousel-item-6-button'));
+    expect(navigatedTo()).toEqual(['Help']);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('vhaKey')).toBeNull();
+  });
+});
+
+describe('HomeCarousel', () => {
+  it('turns every 4000 ms, loops, fills the width at two thirds of it high, one slide per promotion', async () => {
+    const { width } = Dimensions.get('window');
+    render(<HomeCarousel promos={homePromos} navigation={navigation} />);
+    expect(await screen.findByText('Tamsel')).toBeTruthy();
+    expect(mockCarousel.props).toMatchObject({
+      data: homePromos,
+      loop: true,
+      autoplay: true,
+      autoplayInterval: 4000,
+      style: { width, height: (width / 3) * 2 },
+    });
+    expect(screen.getAllByTestId(/^carousel-item-\d+$/).map((item) => item.props.testID)).toEqual([
+      'carousel-item-1',
+      'carousel-item-3',
+    ]);
   });
 });
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Button, Icon, Paragraph, SubTitle, styles as kit } from '../components/UIKit';
+import { Button, Paragraph, SubTitle, styles as kit } from '../components/UIKit';
 import { stone40, textColor, titleColor } from '../components/Palette';
 import WebView from '../platform/webView';
 import type { WebViewMessageEvent } from '../platform/webViewTypes';
+import CloseButton from './CloseButton';
 import { SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL } from './subscribeForm';
 import type { HomePromo } from './types';
 
@@ -14,11 +15,15 @@ export function cardHeight(contentHeight: number, windowHeight: number): number 
   return Math.min(contentHeight, windowHeight - 50);
 }
 
-interface CardProps {
+/** What both dialogs take from the home screen. */
+interface DialogProps {
   visible: boolean;
   onClose: () => void;
   modalHeight: number | null;
   checkHeight: (height: number) => void;
+}
+
+interface CardProps extends DialogProps {
   title: string;
   testID: string;
   children: React.ReactNode;
@@ -45,15 +50,7 @@ function DialogCard({ visible, onClose, modalHeight, checkHeight, title, testID,
         >
           <View style={styles.header}>
             <SubTitle style={styles.title}>{title}</SubTitle>
-            <Pressable
-              style={styles.close}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={`${testID}-close`}
-            >
-              <Icon name="md-close" size={30} style={{ color: titleColor }} />
-            </Pressable>
+            <CloseButton color={titleColor} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`} />
           </View>
           {children}
         </ScrollView>
@@ -65,13 +62,7 @@ function DialogCard({ visible, onClose, modalHeight, checkHeight, title, testID,
 export const SUBSCRIBE_TEXT =
   'Subscribe to receive our monthly Pellora newsletter which includes the latest transfusion news and education opportunities, resources and events to improve your transfusion knowledge and practice.';
 
-export function SubscribeDialog(props: {
-  visible: boolean;
-  onClose: () => void;
-  modalHeight: number | null;
-  checkHeight: (height: number) => void;
-  onMessage: (message: string) => void;
-}) {
+export function SubscribeDialog(props: DialogProps & { onMessage: (message: string) => void }) {
   const { onMessage, ...card } = props;
   return (
     <DialogCard {...card} title="Subscribe" testID="subscribe-dialog">
@@ -93,14 +84,9 @@ export function SubscribeDialog(props: {
   );
 }
 
-export function SpecialPromoDialog(props: {
-  promo: HomePromo;
-  visible: boolean;
-  onClose: () => void;
-  modalHeight: number | null;
-  checkHeight: (height: number) => void;
-  onPress: (link: string | undefined) => void;
-}) {
+export function SpecialPromoDialog(
+  props: DialogProps & { promo: HomePromo; onPress: (link: string | undefined) => void },
+) {
   const { promo, onPress, ...card } = props;
   return (
     <DialogCard {...card} title={promo.title ?? ''} testID="special-dialog">
@@ -121,7 +107,6 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginBottom: 0 },
-  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   formBox: {
     height: 420,
     backgroundColor: stone40,

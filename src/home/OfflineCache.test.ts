@@ -167,6 +167,24 @@ describe('failures', () => {
     expect(fetched.some((url) => url.includes('bloodprescriber'))).toBe(false);
   });
 
+  it('writes no index over a page that could not be written', async () => {
+    const write = FileSystem.writeAsStringAsync;
+    jest
+      .spyOn(FileSystem, 'writeAsStringAsync')
+      .mockImplementation((path, contents) =>
+        path.endsWith('/rash.html') ? Promise.reject(new Error('disk full')) : write(path, contents),
+      );
+    await refreshContentCopy();
+    expect(await has(`${adverseEventsDir()}/fever.html`)).toBe(true);
+    expect(await has(`${adverseEventsDir()}/data.json`)).toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      'Could not generate offline file',
+      `${adverseEventsDir()}/rash.html`,
+      expect.any(Error),
+    );
+    expect(await has(`${checklistDir()}/data.json`)).toBe(true);
+  });
+
   it.each([
     ['fails', new Error('offline')],
     ['is not a list', JSON.stringify({ pages: [] })],

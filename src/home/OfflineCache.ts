@@ -1,5 +1,5 @@
 // The on-device copy of the reaction and prescriber pages, rebuilt at start when it is missing,
-// incomplete or a day old. No screen reads it yet; every failure is logged and skipped.
+// incomplete or a day old. No screen reads it; every failure is logged and skipped.
 import * as FileSystem from '../platform/fileSystem';
 import { BASE_URL, QUILVANE_CACHE_DIR } from '../store/ActionTypes';
 
@@ -20,6 +20,8 @@ export const checklistDir = () => `${bloodPrescriberDir()}/Checklist`;
 export const modificationsDir = () => `${bloodPrescriberDir()}/Modifications`;
 
 type ListRecord = Record<string, unknown>;
+/** An index entry: the list's record as received, `result` now the page file's local path. */
+export type OfflinePageRecord = ListRecord & { result: string };
 
 const nowSeconds = () => Date.now() / 1000;
 
@@ -103,7 +105,7 @@ async function generateOfflineFiles(list: readonly unknown[], stylesheet: string
       : '',
   );
   const names = uniqueFileNames(addresses);
-  const index: ListRecord[] = [];
+  const index: OfflinePageRecord[] = [];
 
   const outcomes = await Promise.all(
     list.map(async (record, i) => {

@@ -1,6 +1,5 @@
 // The maker's notice feed, shown as the home banner.
 import { NOTICE_FEED_ROOT } from '../config';
-import { isOpenableUrl } from '../platform/openableUrl';
 import type { NoticeFeed } from './types';
 
 export const NOTICE_FEED_URL = `${NOTICE_FEED_ROOT}/quilvane_notifications.json`;
@@ -9,7 +8,8 @@ const FIELDS = ['message', 'link', 'link_text'] as const;
 
 /**
  * The banner's record from the feed's JSON: a missing field is null, a field of another type
- * makes the whole record unusable. A link the system must not open counts as no link.
+ * makes the whole record unusable. The link is kept as received: the system opener refuses
+ * any address it must not open.
  */
 export function parseNoticeFeed(json: unknown): NoticeFeed {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -23,7 +23,6 @@ export function parseNoticeFeed(json: unknown): NoticeFeed {
     if (typeof value !== 'string') throw new TypeError(`the notice feed's ${field} is not a text`);
     feed[field] = value;
   }
-  if (feed.link !== null && !isOpenableUrl(feed.link)) feed.link = null;
   return feed;
 }
 

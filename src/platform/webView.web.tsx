@@ -66,7 +66,10 @@ export default function WebView(props: WebViewProps) {
         },
       })}
       {startInLoadingState && loading && renderLoading ? (
-        <View style={[StyleSheet.absoluteFill, styles.loading]}>{renderLoading()}</View>
+        // Like the native loading view, it does not take the page's touches.
+        <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
+          {renderLoading()}
+        </View>
       ) : null}
     </View>
   );

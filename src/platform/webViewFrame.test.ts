@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { formSubmissionUrl, guardWindow, runInPage } from './webViewFrame';
+import { formSubmissionUrl, guardWindow, isGuarded, runInPage } from './webViewFrame';
 
 // A same-origin page in a frame, as the browser web view shows one.
 function framedPage(body: string) {
@@ -98,6 +98,22 @@ describe('guardWindow', () => {
     expect(page.messages).toEqual(['submitted', '42']);
     page.remove();
     page.click('#a');
+    expect(page.asked).toEqual([]);
+  });
+});
+
+describe('a window that outlives its page', () => {
+  it('counts as unguarded once its page state is gone, and is guarded afresh without doubling', () => {
+    const page = framedPage('<a id="a" href="https://outside.example/">out</a>');
+    expect(isGuarded(page.win)).toBe(true);
+    // What a new document in the same window looks like: none of the app's state is there.
+    delete (page.win as unknown as { ReactNativeWebView?: unknown }).ReactNativeWebView;
+    expect(isGuarded(page.win)).toBe(false);
+    const asked: string[] = [];
+    guardWindow(page.win, { ask: (url) => (asked.push(url), false), go: () => {}, decided: new Set() });
+    expect(isGuarded(page.win)).toBe(true);
+    page.click('#a');
+    expect(asked).toEqual(['https://outside.example/']);
     expect(page.asked).toEqual([]);
   });
 });

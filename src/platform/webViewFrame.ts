@@ -41,10 +41,19 @@ function isLink(node: EventTarget): node is HTMLAnchorElement {
   );
 }
 
-const guarded = new WeakMap<Window, () => void>();
-function dbg(...parts: unknown[]) {
-  const w = window as unknown as { __dbg?: string[] };
-  (w.__dbg = w.__dbg ?? []).push(parts.map(String).join(' ') + ' @' + Math.round(performance.now()));
+// What is guarded, per window: the document and the message channel it was guarded with. A
+// window can outlive its document (the frame's first, empty document hands its window on to
+// the page that replaces it), so both are compared before a page counts as guarded.
+interface Guard {
+  doc: Document;
+  bridge: object;
+  remove(): void;
+}
+const guards = new WeakMap<Window, Guard>();
+
+export function isGuarded(win: Window): boolean {
+  const guard = guards.get(win);
+  return guard !== undefined && guard.doc === win.document && (win as FramedWindow).ReactNativeWebView === guard.bridge;
 }
 
 function withoutHash(url: string): string {
@@ -88,19 +97,21 @@ interface Hooks {
 
 /** Puts the guards into one framed page; returns how to take them out again. */
 export function guardWindow(win: FramedWindow, hooks: Hooks): () => void {
-  const existing = guarded.get(win);
-  if (existing) return existing;
+  const existing = guards.get(win);
+  if (existing && isGuarded(win)) return existing.remove;
+  // Listeners kept by a reused window belong to the page before: take them out first.
+  existing?.remove();
 
-  win.ReactNativeWebView = {
+  const bridge = {
     postMessage(data: unknown) {
       hooks.onMessage?.(String(data), win.location.href);
     },
   };
+  win.ReactNativeWebView = bridge;
 
   // Bubble phase on the window: a page that handles its own click (and prevents the default)
   // starts no navigation, so nothing is asked.
   const onClick = (event: MouseEvent) => {
-    dbg('click', event.defaultPrevented, event.button);
     if (event.defaultPrevented || event.button !== 0) return;
     const anchor = event.composedPath().find(isLink);
     if (!anchor) return;
@@ -133,7 +144,6 @@ export function guardWindow(win: FramedWindow, hooks: Hooks): () => void {
 
   const onNavigate = (event: Event) => {
     const navigate = event as NavigateEvent;
-    dbg('navigate', navigate.destination.url, navigate.navigationType, navigate.cancelable, navigate.destination.sameDocument);
     if (navigate.navigationType === 'traverse' || navigate.navigationType === 'reload') return;
     // pushState and replaceState change no page.
     if (navigate.destination.sameDocument && !navigate.hashChange) return;
@@ -165,9 +175,9 @@ export function guardWindow(win: FramedWindow, hooks: Hooks): () => void {
     win.removeEventListener('pagehide', onLeave);
     navigationOf(win)?.removeEventListener('navigate', onNavigate);
     win.open = originalOpen;
-    guarded.delete(win);
+    if (guards.get(win)?.remove === remove) guards.delete(win);
   };
-  guarded.set(win, remove);
+  guards.set(win, { doc: win.document, bridge, remove });
   return remove;
 }
 
@@ -212,7 +222,6 @@ export function guardFrame(iframe: HTMLIFrameElement, options: FrameGuardOptions
   hide();
 
   const ask = (url: string, navigationType: string) => {
-    dbg('ask', url, navigationType, disposed);
     if (disposed) return false;
     let ok = false;
     try {
@@ -264,7 +273,7 @@ export function guardFrame(iframe: HTMLIFrameElement, options: FrameGuardOptions
   // that keeps leaving (a refresh to a refused address) is put back only once.
   let shown = false;
   let restoredFor: string | undefined;
-  const refused = new WeakSet<Window>();
+  const refused = new WeakSet<Document>();
 
   const blank = () => {
     current = 'about:blank';
@@ -289,25 +298,23 @@ export function guardFrame(iframe: HTMLIFrameElement, options: FrameGuardOptions
 
   /** Looks at the document in the frame; false when it had to be sent back. */
   const check = (win: FramedWindow): boolean => {
-    if (refused.has(win)) return false;
+    if (refused.has(win.document)) return false;
     const href = win.location.href;
     if (href === 'about:blank' && !current.startsWith('about:blank')) return false; // not committed yet
-    if (guarded.has(win)) {
+    if (isGuarded(win)) {
       show();
       return true;
     }
     const known = approved.has(href) || withoutHash(href) === withoutHash(current);
     if (!known && !ask(href, 'other')) {
       // A navigation nothing could stop beforehand (a redirect, a refresh).
-      refused.add(win);
-      dbg('sendBack', href);
+      refused.add(win.document);
       sendBack();
       return false;
     }
     approved.clear();
     current = href;
     shown = true;
-    dbg('guard', href, win.document.readyState);
     removeGuards = guardWindow(win, { ask, go, decided, onMessage: options.onMessage, onLeave: hide });
     show();
     return true;
@@ -321,18 +328,16 @@ export function guardFrame(iframe: HTMLIFrameElement, options: FrameGuardOptions
   // Each new document is guarded as soon as it exists, before the user can touch it.
   const poll = () => {
     const win = frameWindow();
-    if (win && !guarded.has(win)) check(win);
+    if (win && !isGuarded(win)) check(win);
   };
 
   const onLoad = () => {
-    dbg('load', (() => { try { return iframe.contentWindow?.location.href; } catch { return 'x-origin'; } })());
     const win = frameWindow();
     if (!win) {
       // A page of another origin cannot be guarded: one the frame was sent to by a redirect
       // rather than given does not stay.
       if (sameOrigin(current)) {
         console.log('Web view left its page: ', current);
-        dbg('left', current);
         sendBack();
         return;
       }
@@ -352,7 +357,6 @@ export function guardFrame(iframe: HTMLIFrameElement, options: FrameGuardOptions
 
   return {
     dispose() {
-      dbg('dispose');
       disposed = true;
       clearInterval(polling);
       iframe.removeEventListener('load', onLoad);
