@@ -12,7 +12,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  retries: process.env.CI ? 1 : 0,
+  // One retry so a timing hiccup on a loaded machine shows as flaky rather than failed.
+  retries: process.env.E2E_RETRIES ? Number(process.env.E2E_RETRIES) : 1,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

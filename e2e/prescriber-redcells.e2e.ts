@@ -129,6 +129,22 @@ test('from the drawer, doses for children and adults in kg and lbs across the un
   await expect(page.getByTestId('calculation').getByTestId('calc-volume')).toHaveText('544');
 });
 
+test('the calculation shows the weight and the Hb rise with every typed digit', async ({ page }) => {
+  await openRedCells(page);
+  await enter(page, { weight: '70.125', patient: '60', target: '70.125' });
+  await inView(page, 'calculate').click();
+  await expect(inView(page, 'redcells-headline')).toHaveText('1 red cells unit');
+  await inView(page, 'show-calculation').click();
+  const calculation = page.getByTestId('calculation');
+  for (const [id, figure] of [
+    ['calc-weight', '70.125'],
+    ['calc-rise', '10.125'],
+    ['calc-volume', '284'],
+  ]) {
+    await expect(calculation.getByTestId(id)).toHaveText(figure);
+  }
+});
+
 test('the banner follows the band edges of the indication', async ({ page }) => {
   await openRedCells(page);
   const bands: Record<string, unknown> = {};
@@ -248,6 +264,8 @@ test('the unresponsive-platelets page opens content links inside the prescriber'
   await inView(page, 'home-tool-BloodPrescriber').click();
   await inView(page, 'product-selector').click();
   await page.getByTestId('product-unresponsive').click();
+  // The chooser's backdrop fades out over the new page; a tap before it has gone lands on it.
+  await expect(page.getByTestId('product-unresponsive')).toHaveCount(0);
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
   const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
 

@@ -3,32 +3,9 @@
 // outputs are committed: `node scripts/make-pictures.js`.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { encodePng } = require('./png');
 
 const root = path.join(__dirname, '..');
-
-// --- PNG writer -----------------------------------------------------------------------------
-
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** A canvas of RGBA pixels with a few drawing helpers. */
 function canvas(width, height, background = [255, 255, 255, 255]) {
@@ -77,22 +54,7 @@ function canvas(width, height, background = [255, 255, 255, 255]) {
       return c.text(Math.round((width - c.textWidth(words, scale)) / 2), y, words, color, scale);
     },
     png() {
-      const raw = Buffer.alloc((width * 4 + 1) * height);
-      for (let y = 0; y < height; y++) {
-        raw[y * (width * 4 + 1)] = 0;
-        pixels.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-      }
-      const header = Buffer.alloc(13);
-      header.writeUInt32BE(width, 0);
-      header.writeUInt32BE(height, 4);
-      header[8] = 8; // bit depth
-      header[9] = 6; // RGBA
-      return Buffer.concat([
-        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-        chunk('IHDR', header),
-        chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-        chunk('IEND', Buffer.alloc(0)),
-      ]);
+      return encodePng(width, height, pixels);
     },
   };
   return c;

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 
 import { baseUrl } from '../config';
 import { stackScreenOptions } from '../navigation/stackHeaderOptions';
+import type { HeaderParams } from '../navigation/types';
 import WebViewScreen from '../navigation/WebViewScreen';
 import { trackScreen } from '../store/ActionCreators';
 import BloodPrescriberTabs from './BloodPrescriberTabs';
@@ -28,90 +29,63 @@ export const PRESCRIBER_PAGES = {
 
 const Stack = createStackNavigator<BloodPrescriberParamList>();
 
+type RouteName = keyof BloodPrescriberParamList;
+
+export interface PrescriberRoute {
+  name: RouteName;
+  component: React.ComponentType<any>;
+  params: HeaderParams;
+}
+
+const route = (name: RouteName, component: React.ComponentType<any>, params: HeaderParams = {}): PrescriberRoute => ({
+  name,
+  component,
+  params,
+});
+
+const pdfRoute = (name: RouteName, title: string, result: string) =>
+  route(name, TableScreen, { title, pdf: true, result });
+
+const resultRoute = (name: RouteName, component: React.ComponentType<any>, title: string, pdfPage: RouteName) =>
+  route(name, component, { title, rightLink: { title: 'View PDF', page: pdfPage } });
+
+/** The stack's routes in order, the first being the initial one; every later route sets `back`. */
+export const PRESCRIBER_ROUTES: readonly PrescriberRoute[] = [
+  route('BloodPrescriberTabs', BloodPrescriberTabs, { title: 'Prescribing blood' }),
+  pdfRoute('ChecklistPDF', 'Transfusion checklist', PRESCRIBER_PDFS.checklist),
+  // Titled and addressed by the navigation that opens it.
+  route('ModificationsDetail', WebViewScreen),
+  resultRoute('RedCellsResult', RedCellsResultScreen, 'Red cells dosage', 'RedCellsTable'),
+  pdfRoute('RedCellsTable', 'Prescribing red cells', PRESCRIBER_PDFS.redCells),
+  resultRoute('PlateletsResult', PlateletsResultScreen, 'Platelets dosage', 'PlateletsTable'),
+  pdfRoute('PlateletsTable', 'Prescribing platelets', PRESCRIBER_PDFS.platelets),
+  route('PlateletsUnresponsive', WebViewScreen, {
+    title: 'My patient is unresponsive to platelets',
+    result: PRESCRIBER_PAGES.unresponsive,
+  }),
+  route('PlateletRefractorinessCalculator', PlateletRefractorinessScreen, {
+    title: 'Calculate platelet refractoriness',
+  }),
+  resultRoute('FFPResult', FFPResultScreen, 'Fresh frozen plasma dosage', 'FFPPdf'),
+  route('ClinicalIndication', WebViewScreen, {
+    title: "Can't see the right clinical indication?",
+    result: PRESCRIBER_PAGES.clinicalIndication,
+  }),
+  pdfRoute('FFPPdf', 'Prescribing fresh frozen plasma', PRESCRIBER_PDFS.ffp),
+  // Further content pages, titled and addressed by the page that links to them.
+  route('Internal', WebViewScreen),
+].map((entry, index) => (index === 0 ? entry : { ...entry, params: { ...entry.params, back: true } }));
+
 export default function BloodPrescriberNav() {
   useEffect(() => {
     trackScreen('BloodPrescriber');
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName="BloodPrescriberTabs" screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="BloodPrescriberTabs"
-        component={BloodPrescriberTabs}
-        initialParams={{ title: 'Prescribing blood' }}
-      />
-      <Stack.Screen
-        name="ChecklistPDF"
-        component={TableScreen}
-        initialParams={{ title: 'Transfusion checklist', back: true, pdf: true, result: PRESCRIBER_PDFS.checklist }}
-      />
-      <Stack.Screen name="ModificationsDetail" component={WebViewScreen} initialParams={{ back: true }} />
-      <Stack.Screen
-        name="RedCellsResult"
-        component={RedCellsResultScreen}
-        initialParams={{
-          title: 'Red cells dosage',
-          back: true,
-          rightLink: { title: 'View PDF', page: 'RedCellsTable' },
-        }}
-      />
-      <Stack.Screen
-        name="RedCellsTable"
-        component={TableScreen}
-        initialParams={{ title: 'Prescribing red cells', back: true, pdf: true, result: PRESCRIBER_PDFS.redCells }}
-      />
-      <Stack.Screen
-        name="PlateletsResult"
-        component={PlateletsResultScreen}
-        initialParams={{
-          title: 'Platelets dosage',
-          back: true,
-          rightLink: { title: 'View PDF', page: 'PlateletsTable' },
-        }}
-      />
-      <Stack.Screen
-        name="PlateletsTable"
-        component={TableScreen}
-        initialParams={{ title: 'Prescribing platelets', back: true, pdf: true, result: PRESCRIBER_PDFS.platelets }}
-      />
-      <Stack.Screen
-        name="PlateletsUnresponsive"
-        component={WebViewScreen}
-        initialParams={{
-          title: 'My patient is unresponsive to platelets',
-          back: true,
-          result: PRESCRIBER_PAGES.unresponsive,
-        }}
-      />
-      <Stack.Screen
-        name="PlateletRefractorinessCalculator"
-        component={PlateletRefractorinessScreen}
-        initialParams={{ title: 'Calculate platelet refractoriness', back: true }}
-      />
-      <Stack.Screen
-        name="FFPResult"
-        component={FFPResultScreen}
-        initialParams={{
-          title: 'Fresh frozen plasma dosage',
-          back: true,
-          rightLink: { title: 'View PDF', page: 'FFPPdf' },
-        }}
-      />
-      <Stack.Screen
-        name="ClinicalIndication"
-        component={WebViewScreen}
-        initialParams={{
-          title: "Can't see the right clinical indication?",
-          back: true,
-          result: PRESCRIBER_PAGES.clinicalIndication,
-        }}
-      />
-      <Stack.Screen
-        name="FFPPdf"
-        component={TableScreen}
-        initialParams={{ title: 'Prescribing fresh frozen plasma', back: true, pdf: true, result: PRESCRIBER_PDFS.ffp }}
-      />
-      <Stack.Screen name="Internal" component={WebViewScreen} initialParams={{ back: true }} />
+    <Stack.Navigator initialRouteName={PRESCRIBER_ROUTES[0].name} screenOptions={stackScreenOptions}>
+      {PRESCRIBER_ROUTES.map(({ name, component, params }) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+      ))}
     </Stack.Navigator>
   );
 }

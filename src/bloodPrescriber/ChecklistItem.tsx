@@ -3,8 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { separatorColor, tabColor, white } from '../components/Palette';
-import { HTMLBlock, Icon, Indicator, Paragraph, TextLink } from '../components/UIKit';
+import { HTMLBlock, Icon, Indicator, Paragraph } from '../components/UIKit';
 import { openURL } from '../platform/openURL';
+import { LinkButton } from './screenParts';
 
 export interface ChecklistItemProps {
   children: string;
@@ -53,11 +54,7 @@ export function ChecklistItem({
       {open ? (
         <View style={styles.panel}>
           <HTMLBlock content={result} navigation={navigation} />
-          {resultUrl ? (
-            <TouchableOpacity onPress={() => openURL(resultUrl)} accessibilityRole="link">
-              <TextLink>Learn more</TextLink>
-            </TouchableOpacity>
-          ) : null}
+          {resultUrl ? <LinkButton onPress={() => openURL(resultUrl)}>Learn more</LinkButton> : null}
         </View>
       ) : null}
     </View>

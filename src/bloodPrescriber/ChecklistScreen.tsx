@@ -1,33 +1,26 @@
 // The prescribing checklist tab. Ticks live in the store, so they outlast tab switches and
 // leaving the tool; each row's open state is its own.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { backgroundColor, separatorColor, textColor, white } from '../components/Palette';
-import { SubTitle, TextLink } from '../components/UIKit';
+import { separatorColor, white } from '../components/Palette';
+import { SubTitle } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchChecklist, BPSelectChecklist } from '../store/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 import { check, checkVal, loadChecklist } from './checklist';
 import { ChecklistItem } from './ChecklistItem';
 import type { PrescriberChecklistEntry } from './data/types';
+import type { TabScreenProps } from './routes';
+import { LinkButton, Spinner, pageStyles, useLoadedTable } from './screenParts';
 
-export default function ChecklistScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route?: unknown;
-}) {
+const selectTable = (state: RootState) => state.bloodPrescriberChecklistData as readonly PrescriberChecklistEntry[];
+
+export default function ChecklistScreen({ navigation }: TabScreenProps) {
   const dispatch = useAppDispatch();
-  const checklist = useAppSelector(
-    (state) => state.bloodPrescriberChecklistData,
-  ) as readonly PrescriberChecklistEntry[];
+  const checklist = useLoadedTable(selectTable, BPFetchChecklist);
   const checklistSelected = useAppSelector((state) => state.bloodPrescriberChecklistSelected);
-
-  useLayoutEffect(() => {
-    if (checklist.length === 0) dispatch(BPFetchChecklist());
-  }, [checklist.length, dispatch]);
 
   // The tick list is made once per run, when it does not match the table yet.
   useLayoutEffect(() => {
@@ -36,21 +29,13 @@ export default function ChecklistScreen({
     if (fresh) dispatch(BPSelectChecklist(fresh));
   }, [checklist, checklistSelected, dispatch]);
 
-  if (checklist.length === 0) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={textColor} />
-      </View>
-    );
-  }
+  if (checklist.length === 0) return <Spinner />;
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={pageStyles.page}>
       <View style={styles.heading}>
         <SubTitle style={styles.headingTitle}>Transfusion Prescriber Checklist</SubTitle>
-        <TouchableOpacity onPress={() => navigate(navigation, 'ChecklistPDF')} accessibilityRole="link">
-          <TextLink>View PDF</TextLink>
-        </TouchableOpacity>
+        <LinkButton onPress={() => navigate(navigation, 'ChecklistPDF')}>View PDF</LinkButton>
       </View>
       {checklist.map((row) => (
         <ChecklistItem
@@ -70,8 +55,6 @@ export default function ChecklistScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

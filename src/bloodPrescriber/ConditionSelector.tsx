@@ -33,48 +33,38 @@ function closedPanels(conditions: readonly ChoosableCondition[]): PanelFlags {
   return flags;
 }
 
-export function ConditionSelector<Row extends ChoosableCondition>({
-  conditions,
-  selected,
-  title,
-  selectCondition,
-  navigation,
-  warfarinLink,
-  extraTitle,
-  extraLink,
-}: ConditionSelectorProps<Row>) {
+export function ConditionSelector<Row extends ChoosableCondition>(props: ConditionSelectorProps<Row>) {
+  const { conditions, selected, title, selectCondition, navigation, warfarinLink, extraTitle, extraLink } = props;
   const [open, setOpen] = useState(false);
-  // The offered rows and the one in force decide the panels; a new list starts all closed.
-  const listKey = `${conditions.map((row) => row.id).join(',')}|${selected}`;
-  const [panels, setPanels] = useState<{ key: string; flags: PanelFlags }>(() => ({
-    key: listKey,
+  // The panels start closed whenever the screen draws the chooser anew (a store change, say);
+  // a new props record marks such a drawing, while the chooser's own redraws keep theirs.
+  const [panels, setPanels] = useState<{ drawnWith: typeof props; flags: PanelFlags }>(() => ({
+    drawnWith: props,
     flags: closedPanels(conditions),
   }));
-  const flags = panels.key === listKey ? panels.flags : closedPanels(conditions);
+  const flags = panels.drawnWith === props ? panels.flags : closedPanels(conditions);
 
   const switchPopup = (id: number) => {
-    setPanels({ key: listKey, flags: { ...flags, [id]: !flags[id] } });
+    setPanels({ drawnWith: props, flags: { ...flags, [id]: !flags[id] } });
   };
 
+  const openSelector = () => setOpen(true);
+  const closeSelector = () => setOpen(false);
+
   const choose = (row: Row) => {
-    setOpen(false);
+    closeSelector();
     selectCondition(row);
   };
 
   return (
     <View>
-      <SelectorRow label="Clinical condition" value={title} onPress={() => setOpen(true)} testID="condition-selector" />
-      <ModalCard
-        isVisible={open}
-        onClose={() => setOpen(false)}
-        title="Select Clinical Condition"
-        testID="condition-modal"
-      >
+      <SelectorRow label="Clinical condition" value={title} onPress={openSelector} testID="condition-selector" />
+      <ModalCard isVisible={open} onClose={closeSelector} title="Select Clinical Condition" testID="condition-modal">
         {warfarinLink ? (
           <TouchableOpacity
             style={[kit.subsection, styles.warfarin]}
             onPress={() => {
-              setOpen(false);
+              closeSelector();
               navigate(navigation, 'WarfarinReversal');
             }}
             accessibilityRole="link"
@@ -122,7 +112,7 @@ export function ConditionSelector<Row extends ChoosableCondition>({
             style={styles.extra}
             onPress={() => {
               if (extraLink) navigation.navigate(extraLink);
-              setOpen(false);
+              closeSelector();
             }}
             accessibilityRole="link"
             testID="condition-extra"

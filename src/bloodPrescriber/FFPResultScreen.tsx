@@ -1,18 +1,22 @@
 // Plasma dose result: the volume as plasma units (or mL for small volumes) and how it was worked out.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAKER_SITE_URL } from '../config';
-import { backgroundColor, brenwickRed, jarrah, prescriberGreen, white } from '../components/Palette';
+import { brenwickRed, jarrah, prescriberGreen, white } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
-import { H2, Icon, Paragraph, Semibold, SubTitle, TextLink, Title, styles as kit } from '../components/UIKit';
+import { Icon, Paragraph, Semibold, Title, styles as kit } from '../components/UIKit';
 import { openURL } from '../platform/openURL';
+import { BPFetchFFP } from '../store/ActionCreators';
 import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 import type { FFPIndication } from './data/types';
 import { ffpHeadline, ffpVolume, ffpWeightKg, ffpWeightText } from './ffp';
 import { ModalCard } from './ModalCard';
-import { WEIGHT_WARNING, findResultRow } from './platelets';
-import type { NavigationLike } from './routes';
+import { findResultRow } from './platelets';
+import type { ResultScreenProps } from './routes';
+import { Headline, LinkButton, Paragraphs, ResultPage, useLoadedTable } from './screenParts';
+import { WEIGHT_WARNING } from './weight';
 
 export const FFP_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/fresh-frozen-plasma`;
 
@@ -22,25 +26,20 @@ export const FFP_PARAGRAPHS: readonly string[] = [
   'The INR correction (the difference between the initial and the final INR) becomes smaller as more plasma is given.',
 ];
 
-interface Props {
-  navigation: NavigationLike;
-  route?: { params?: { data?: readonly FFPIndication[] } };
-}
+const selectTable = (state: RootState) => state.bloodPrescriberFFPData as readonly FFPIndication[];
 
-export default function FFPResultScreen({ navigation, route }: Props) {
-  const calc = useAppSelector((state) => state.bloodPrescriberFFPCalc);
-  const storedTable = useAppSelector((state) => state.bloodPrescriberFFPData) as readonly FFPIndication[];
-  const data = route?.params?.data ?? storedTable;
+export default function FFPResultScreen({ navigation, route }: ResultScreenProps<FFPIndication>) {
+  const ffpCalc = useAppSelector((state) => state.bloodPrescriberFFPCalc);
+  const data = useLoadedTable(selectTable, BPFetchFFP, route?.params?.data);
   const [calculationOpen, setCalculationOpen] = useState(false);
 
-  const title = findResultRow(data, calc.condition)?.title ?? '';
-  const kg = ffpWeightKg(calc.weight, calc.weightType);
-  const volume = ffpVolume(calc.dose, kg);
+  const title = findResultRow(data, ffpCalc.condition)?.title ?? '';
+  const kg = ffpWeightKg(ffpCalc.weight, ffpCalc.weightType);
+  const volume = ffpVolume(ffpCalc.dose, kg);
   const headline = ffpHeadline(volume);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <SubTitle style={styles.title}>{title}</SubTitle>
+    <ResultPage title={title}>
       <TouchableOpacity
         style={[kit.section, styles.banner]}
         onPress={() => navigation.navigate('FFPPdf')}
@@ -51,28 +50,14 @@ export default function FFPResultScreen({ navigation, route }: Props) {
         <Icon name="ios-arrow-forward" style={styles.bannerIcon} />
       </TouchableOpacity>
       <View style={kit.section}>
+        <Headline text={headline} fallback={WEIGHT_WARNING} testID="ffp-headline" />
         {headline ? (
-          <H2 style={styles.headline} testID="ffp-headline">
-            {headline}
-          </H2>
-        ) : (
-          <Paragraph testID="ffp-headline">{WEIGHT_WARNING}</Paragraph>
-        )}
-        {headline ? (
-          <TouchableOpacity onPress={() => setCalculationOpen(true)} accessibilityRole="button">
-            <TextLink>Show me the calculation</TextLink>
-          </TouchableOpacity>
+          <LinkButton onPress={() => setCalculationOpen(true)} role="button">
+            Show me the calculation
+          </LinkButton>
         ) : null}
-        <TouchableOpacity onPress={() => openURL(FFP_LEARN_MORE_URL)} accessibilityRole="link">
-          <TextLink>Learn more</TextLink>
-        </TouchableOpacity>
-        <View style={styles.paragraphs}>
-          {FFP_PARAGRAPHS.map((text) => (
-            <Paragraph bodyText key={text}>
-              {text}
-            </Paragraph>
-          ))}
-        </View>
+        <LinkButton onPress={() => openURL(FFP_LEARN_MORE_URL)}>Learn more</LinkButton>
+        <Paragraphs texts={FFP_PARAGRAPHS} style={styles.paragraphs} />
       </View>
 
       <ModalCard
@@ -84,11 +69,11 @@ export default function FFPResultScreen({ navigation, route }: Props) {
       >
         <View style={styles.figures}>
           <Title style={[styles.figure, styles.wide]} testID="ffp-calc-weight">
-            {ffpWeightText(calc.weight, calc.weightType)}
+            {ffpWeightText(ffpCalc.weight, ffpCalc.weightType)}
           </Title>
           <Paragraph style={[styles.sign, styles.narrow]}>x</Paragraph>
           <Title style={[styles.figure, styles.wide]} testID="ffp-calc-dose">
-            {String(calc.dose)}
+            {String(ffpCalc.dose)}
           </Title>
           <Paragraph style={[styles.sign, styles.narrow]}>=</Paragraph>
           <Title style={[styles.figure, styles.wide, styles.volume]} testID="ffp-calc-volume">
@@ -103,7 +88,7 @@ export default function FFPResultScreen({ navigation, route }: Props) {
           <Caption lines={['Transfusion volume', '(mL)']} />
         </View>
       </ModalCard>
-    </ScrollView>
+    </ResultPage>
   );
 }
 
@@ -120,13 +105,9 @@ function Caption({ lines }: { lines: [string, string] }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
-  content: { padding: 10 },
-  title: { marginTop: 5, marginBottom: 10 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: prescriberGreen },
   bannerText: { flex: 1, marginRight: 10, color: white },
   bannerIcon: { color: white },
-  headline: { fontSize: sizeCalc(32), lineHeight: sizeCalc(35), color: jarrah, marginBottom: 5 },
   paragraphs: { marginTop: 10 },
   figures: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 15 },
   wide: { flex: 3 },

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BP_FFP_VALUES } from '../store/ActionTypes';
-import type { Action } from '../store/types';
+import { BPFFPCalcValues } from '../store/ActionCreators';
 import { ffpTable } from './data/ffp';
 import FFPResultScreen, { FFP_PARAGRAPHS } from './FFPResultScreen';
 import FFPScreen from './FFPScreen';
-import { renderWithStore, visited, type FakeNavigation } from './testing';
+import { renderWithStore, valuesOf, visited, type FakeNavigation } from './testing';
 
 type ScreenNav = React.ComponentProps<typeof FFPScreen>['navigation'];
 
-const value = (prop: string, v: unknown): Action => ({ type: BP_FFP_VALUES, payload: { prop, value: v } });
 const calculateEnabled = () => !screen.getByTestId('ffp-calculate').props.accessibilityState?.disabled;
 
 describe('FFPScreen', () => {
@@ -69,12 +67,12 @@ describe('FFPScreen', () => {
 });
 
 describe('FFPResultScreen', () => {
-  async function renderResult(setup: Action[]) {
+  async function renderResult(values: Record<string, unknown>) {
     const view = renderWithStore(
       (navigation: FakeNavigation) => (
         <FFPResultScreen navigation={navigation as unknown as ScreenNav} route={{ params: { data: ffpTable } }} />
       ),
-      setup,
+      valuesOf(BPFFPCalcValues, values),
     );
     await screen.findByText('Transfusion is likely to be appropriate');
     return view;
@@ -82,37 +80,31 @@ describe('FFPResultScreen', () => {
   const figures = () => ['weight', 'dose', 'volume'].map((id) => screen.getByTestId(`ffp-calc-${id}`).props.children);
 
   it.each([
-    ['first use', [], '4 fresh frozen plasma units', ['70', '15', '1050']],
-    [
-      '154 lbs',
-      [value('weight', '154'), value('weightType', 'lbs')],
-      '4 fresh frozen plasma units',
-      ['69.9', '15', '1049'],
-    ],
-    ['4 kg', [value('weight', '4')], '60 mL', ['4', '15', '60']],
-    ['16 kg', [value('weight', '16')], '3 fresh frozen plasma paediatric units', ['16', '15', '240']],
-    [
-      '17 kg, paediatric',
-      [value('weight', '17'), value('age', 'paediatric')],
-      '1 fresh frozen plasma unit',
-      ['17', '15', '255'],
-    ],
-    [
-      '100 kg at 20 mL/kg',
-      [value('weight', '100'), value('dose', 20)],
-      '5 fresh frozen plasma units',
-      ['100', '20', '2000'],
-    ],
-  ])('%s', async (_label, setup, headline, shown) => {
-    await renderResult(setup as Action[]);
+    ['first use', {}, '4 fresh frozen plasma units', ['70', '15', '1050']],
+    ['154 lbs', { weight: '154', weightType: 'lbs' }, '4 fresh frozen plasma units', ['69.9', '15', '1049']],
+    ['4 kg', { weight: '4' }, '60 mL', ['4', '15', '60']],
+    ['16 kg', { weight: '16' }, '3 fresh frozen plasma paediatric units', ['16', '15', '240']],
+    ['17 kg, paediatric', { weight: '17', age: 'paediatric' }, '1 fresh frozen plasma unit', ['17', '15', '255']],
+    ['100 kg at 20 mL/kg', { weight: '100', dose: 20 }, '5 fresh frozen plasma units', ['100', '20', '2000']],
+    ['70.125 kg', { weight: '70.125' }, '4 fresh frozen plasma units', ['70.125', '15', '1052']],
+  ] as [string, Record<string, unknown>, string, string[]][])('%s', async (_label, values, headline, shown) => {
+    await renderResult(values);
     expect(screen.getByTestId('ffp-headline').props.children).toBe(headline);
     fireEvent.press(screen.getByText('Show me the calculation'));
     expect(await screen.findByText("Patient's weight")).toBeTruthy();
     expect(figures()).toEqual(shown);
   });
 
+  it('works from the built-in table when opened without one on an empty store', async () => {
+    const { store } = renderWithStore((navigation: FakeNavigation) => (
+      <FFPResultScreen navigation={navigation as unknown as ScreenNav} route={{ params: {} }} />
+    ));
+    expect(await screen.findByText('Plasma exchange')).toBeTruthy();
+    expect(store.getState().bloodPrescriberFFPData).toBe(ffpTable);
+  });
+
   it('names the indication, links the plasma PDF and shows the paragraphs', async () => {
-    const { navigation } = await renderResult([value('condition', 2)]);
+    const { navigation } = await renderResult({ condition: 2 });
     expect(screen.getByText('Replacement of multiple factor deficiencies')).toBeTruthy();
     for (const text of FFP_PARAGRAPHS) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('ffp-banner'));

@@ -1,40 +1,24 @@
 // The modifications tab: one row per product modification, each opening its content page.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView } from 'react-native';
 
-import { backgroundColor, textColor } from '../components/Palette';
 import { LinklistItem } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchModifications } from '../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 import type { ComponentModification } from './data/types';
+import type { TabScreenProps } from './routes';
+import { Spinner, pageStyles, useLoadedTable } from './screenParts';
 
-export default function ModificationsScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route?: unknown;
-}) {
-  const dispatch = useAppDispatch();
-  const modifications = useAppSelector(
-    (state) => state.bloodPrescriberModificationsData,
-  ) as readonly ComponentModification[];
+const selectTable = (state: RootState) => state.bloodPrescriberModificationsData as readonly ComponentModification[];
 
-  useLayoutEffect(() => {
-    if (modifications.length === 0) dispatch(BPFetchModifications());
-  }, [modifications.length, dispatch]);
+export default function ModificationsScreen({ navigation }: TabScreenProps) {
+  const modifications = useLoadedTable(selectTable, BPFetchModifications);
 
-  if (modifications.length === 0) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={textColor} />
-      </View>
-    );
-  }
+  if (modifications.length === 0) return <Spinner />;
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={pageStyles.page}>
       {modifications.map((modification) => (
         <LinklistItem
           key={modification.id}
@@ -49,8 +33,3 @@ export default function ModificationsScreen({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
-});

@@ -7,11 +7,11 @@ import { tablet } from '../components/Device';
 import { backgroundColor, separatorColor, textColor, white } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
 import { AvoidView, Bold, Paragraph, ScreenTitle, SubTitle } from '../components/UIKit';
-import { refractorinessFigures, type RefractorinessInputs } from './refractoriness';
+import { refractorinessFigures, type RefractorinessFigures, type RefractorinessInputs } from './refractoriness';
 
 type Field = keyof RefractorinessInputs;
 
-// The placeholders form a worked example; drawn faint so they never read as the patient's result.
+// Placeholders are drawn faint so they never read as the patient's result.
 const PLACEHOLDER_COLOR = 'rgba(110, 105, 105, 0.45)';
 
 interface RowProps {
@@ -50,10 +50,82 @@ function FieldRow({ label, strong, placeholder, value, onChangeText, testID }: R
   );
 }
 
+type Figure = keyof RefractorinessFigures;
+
+/** A field row: typed into (`input`) or showing a worked-out figure (`figure`, bold and read-only). */
+type FieldSpec = { label: string; placeholder: string; testID: string } & (
+  { input: Field; figure?: never } | { figure: Figure; input?: never }
+);
+
+// The placeholders together are one worked example: pre 10, post 50, 70 kg, 167 cm.
+const PPI_FIELDS: readonly FieldSpec[] = [
+  {
+    label: 'Pretransfusion platelet count (10⁹/L)',
+    placeholder: '10',
+    input: 'preCount',
+    testID: 'refractoriness-pre',
+  },
+  {
+    label: 'Post-transfusion platelet count (10⁹/L)',
+    placeholder: '50',
+    input: 'postCount',
+    testID: 'refractoriness-post',
+  },
+  { label: 'PPI (10⁹/L)', placeholder: '40', figure: 'ppi', testID: 'refractoriness-ppi' },
+];
+
+const CCI_FIELDS: readonly FieldSpec[] = [
+  { label: 'Patient weight (kg)', placeholder: '70', input: 'weight', testID: 'refractoriness-weight' },
+  { label: 'Patient height (cm)', placeholder: '167', input: 'height', testID: 'refractoriness-height' },
+  { label: 'Body surface area (m²)', placeholder: '1.8', figure: 'bsa', testID: 'refractoriness-bsa' },
+  { label: 'PPI (10⁹/L)', placeholder: '40', figure: 'ppi', testID: 'refractoriness-ppi-cci' },
+  { label: 'CCI (10⁹/L)', placeholder: '26.67', figure: 'cci', testID: 'refractoriness-cci' },
+];
+
+/** A white block: the sub-title, the threshold in bold, and the formula with its name in bold. */
+function FormulaBlock({
+  title,
+  threshold,
+  name,
+  formula,
+}: {
+  title: string;
+  threshold: string;
+  name: string;
+  formula: string;
+}) {
+  return (
+    <View style={[styles.block, styles.white]}>
+      <SubTitle>{title}</SubTitle>
+      <Bold>{threshold}</Bold>
+      <Paragraph>
+        <Bold>{name}</Bold>
+        {formula}
+      </Paragraph>
+    </View>
+  );
+}
+
 export default function PlateletRefractorinessScreen(_props: { navigation?: unknown; route?: unknown }) {
   const [inputs, setInputs] = useState<RefractorinessInputs>({});
   const figures = refractorinessFigures(inputs);
   const setter = (field: Field) => (text: string) => setInputs((current) => ({ ...current, [field]: text }));
+
+  const fieldBlock = (fields: readonly FieldSpec[]) => (
+    <View style={styles.block}>
+      {fields.map((field) => (
+        <FieldRow
+          key={field.testID}
+          label={field.label}
+          strong={field.figure !== undefined}
+          placeholder={field.placeholder}
+          value={field.input !== undefined ? inputs[field.input] : figures[field.figure]}
+          onChangeText={field.input !== undefined ? setter(field.input) : undefined}
+          testID={field.testID}
+        />
+      ))}
+    </View>
+  );
 
   return (
     <AvoidView>
@@ -61,66 +133,20 @@ export default function PlateletRefractorinessScreen(_props: { navigation?: unkn
         <View style={[styles.block, styles.white]}>
           <ScreenTitle>Calculate platelet refractoriness</ScreenTitle>
         </View>
-
-        <View style={[styles.block, styles.white]}>
-          <SubTitle>Post-transfusion platelet increment (PPI)</SubTitle>
-          <Bold>Patient has platelet refractoriness if PPI &lt; 10 x 10⁹/L</Bold>
-          <Paragraph>
-            <Bold>PPI</Bold> = post-transfusion platelet count - pretransfusion platelet count
-          </Paragraph>
-        </View>
-
-        <View style={styles.block}>
-          <FieldRow
-            label="Pretransfusion platelet count (10⁹/L)"
-            placeholder="10"
-            value={inputs.preCount}
-            onChangeText={setter('preCount')}
-            testID="refractoriness-pre"
-          />
-          <FieldRow
-            label="Post-transfusion platelet count (10⁹/L)"
-            placeholder="50"
-            value={inputs.postCount}
-            onChangeText={setter('postCount')}
-            testID="refractoriness-post"
-          />
-          <FieldRow label="PPI (10⁹/L)" strong placeholder="40" value={figures.ppi} testID="refractoriness-ppi" />
-        </View>
-
-        <View style={[styles.block, styles.white]}>
-          <SubTitle>Corrected count increment (CCI)</SubTitle>
-          <Bold>Patient has platelet refractoriness if CCI &lt; 5-10 x 10⁹/L</Bold>
-          <Paragraph>
-            <Bold>CCI</Bold> = (PPI x body surface area) ÷ 2.7
-          </Paragraph>
-        </View>
-
-        <View style={styles.block}>
-          <FieldRow
-            label="Patient weight (kg)"
-            placeholder="70"
-            value={inputs.weight}
-            onChangeText={setter('weight')}
-            testID="refractoriness-weight"
-          />
-          <FieldRow
-            label="Patient height (cm)"
-            placeholder="167"
-            value={inputs.height}
-            onChangeText={setter('height')}
-            testID="refractoriness-height"
-          />
-          <FieldRow
-            label="Body surface area (m²)"
-            strong
-            placeholder="1.8"
-            value={figures.bsa}
-            testID="refractoriness-bsa"
-          />
-          <FieldRow label="PPI (10⁹/L)" strong placeholder="40" value={figures.ppi} testID="refractoriness-ppi-cci" />
-          <FieldRow label="CCI (10⁹/L)" strong placeholder="26.67" value={figures.cci} testID="refractoriness-cci" />
-        </View>
+        <FormulaBlock
+          title="Post-transfusion platelet increment (PPI)"
+          threshold="Patient has platelet refractoriness if PPI < 10 x 10⁹/L"
+          name="PPI"
+          formula=" = post-transfusion platelet count - pretransfusion platelet count"
+        />
+        {fieldBlock(PPI_FIELDS)}
+        <FormulaBlock
+          title="Corrected count increment (CCI)"
+          threshold="Patient has platelet refractoriness if CCI < 5-10 x 10⁹/L"
+          name="CCI"
+          formula=" = (PPI x body surface area) ÷ 2.7"
+        />
+        {fieldBlock(CCI_FIELDS)}
       </ScrollView>
     </AvoidView>
   );

@@ -1,12 +1,10 @@
 // The platelet-count row and its chooser of count bands.
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { clay, stone } from '../components/Palette';
-import { Icon, Paragraph, Semibold, styles as kit } from '../components/UIKit';
 import { ModalCard } from './ModalCard';
 import type { PlateletCountBand } from './platelets';
-import { RadioRow } from './SelectorRow';
+import { RadioRow, SelectorRow } from './SelectorRow';
 
 export interface PlateletSelectorProps {
   platelets: readonly PlateletCountBand[];
@@ -26,23 +24,14 @@ export function PlateletSelector({ platelets, selected, title, selectPlatelets }
   };
 
   return (
-    <>
-      <TouchableOpacity
-        style={[kit.section, styles.row]}
+    <View>
+      <SelectorRow
+        label="Platelet count "
+        sublabel="(x10⁹/L)"
+        value={title}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`Platelet count (x10⁹/L): ${title}`}
         testID="platelet-count-selector"
-      >
-        <View style={styles.label}>
-          <Semibold style={styles.labelLine}>Platelet count </Semibold>
-          <Semibold style={styles.labelLine}>(x10⁹/L)</Semibold>
-        </View>
-        <View style={styles.valueBox}>
-          <Paragraph style={styles.value}>{title}</Paragraph>
-        </View>
-        <Icon name="ios-arrow-forward" style={styles.arrow} />
-      </TouchableOpacity>
+      />
       <ModalCard
         isVisible={open}
         onClose={() => setOpen(false)}
@@ -59,17 +48,8 @@ export function PlateletSelector({ platelets, selected, title, selectPlatelets }
           />
         ))}
       </ModalCard>
-    </>
+    </View>
   );
 }
 
 export default PlateletSelector;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginRight: 10 },
-  labelLine: { marginTop: 0, marginBottom: 0 },
-  valueBox: { flex: 1, alignItems: 'flex-end', borderBottomWidth: 1, borderBottomColor: stone, marginRight: 10 },
-  value: { color: clay, textAlign: 'right' },
-  arrow: { color: clay },
-});

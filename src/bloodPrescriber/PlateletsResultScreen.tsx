@@ -1,19 +1,21 @@
 // Platelet dose result: the band of the chosen count, the dose by weight and the dosing guidance.
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MAKER_SITE_URL } from '../config';
-import { backgroundColor, jarrah } from '../components/Palette';
-import { sizeCalc } from '../components/Sizing';
-import { H2, Paragraph, SubTitle, TextLink, styles as kit } from '../components/UIKit';
+import { styles as kit } from '../components/UIKit';
 import { openURL } from '../platform/openURL';
+import { BPFetchPlatelets } from '../store/ActionCreators';
 import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 import { bandBanner } from './bands';
 import type { PlateletCondition } from './data/types';
-import { WEIGHT_WARNING, calcDose, findResultRow, guidanceFor, plateletWeightKg } from './platelets';
+import { calcDose, findResultRow, guidanceFor, plateletWeightKg } from './platelets';
 import { UNRESPONSIVE_TEXT } from './ProductSelector';
-import type { NavigationLike } from './routes';
+import type { ResultScreenProps } from './routes';
+import { Headline, LinkButton, Paragraphs, ResultPage, useLoadedTable } from './screenParts';
 import { TablePopup } from './TablePopup';
+import { WEIGHT_WARNING } from './weight';
 
 export const PLATELETS_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/platelets`;
 
@@ -37,25 +39,20 @@ export const ADULT_GUIDANCE: readonly string[] = [
   'One unit (one standard adult dose) of the apheresis or pooled platelet component is expected to raise the platelet count of a 70 kg adult by 20–40 x 10⁹/L.',
 ];
 
-interface Props {
-  navigation: NavigationLike;
-  route?: { params?: { data?: readonly PlateletCondition[] } };
-}
+const selectTable = (state: RootState) => state.bloodPrescriberPlateletsData as readonly PlateletCondition[];
 
-export default function PlateletsResultScreen({ navigation, route }: Props) {
-  const calc = useAppSelector((state) => state.bloodPrescriberPlateletsCalc);
-  const storedTable = useAppSelector((state) => state.bloodPrescriberPlateletsData) as readonly PlateletCondition[];
-  const data = route?.params?.data ?? storedTable;
+export default function PlateletsResultScreen({ navigation, route }: ResultScreenProps<PlateletCondition>) {
+  const plateletsCalc = useAppSelector((state) => state.bloodPrescriberPlateletsCalc);
+  const data = useLoadedTable(selectTable, BPFetchPlatelets, route?.params?.data);
 
-  const row = findResultRow(data, calc.condition);
-  const banner = bandBanner(row?.table, calc.platelets);
-  const kg = plateletWeightKg(calc.weight, calc.weightType);
+  const row = findResultRow(data, plateletsCalc.condition);
+  const banner = bandBanner(row?.table, plateletsCalc.platelets);
+  const kg = plateletWeightKg(plateletsCalc.weight, plateletsCalc.weightType);
   const dose = calcDose(kg);
   const guidance = guidanceFor(kg) === 'paediatric' ? PAEDIATRIC_GUIDANCE : ADULT_GUIDANCE;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <SubTitle style={styles.title}>{row?.title ?? ''}</SubTitle>
+    <ResultPage title={row?.title ?? ''}>
       {row ? (
         <TablePopup
           backgroundColor={banner.color}
@@ -67,35 +64,15 @@ export default function PlateletsResultScreen({ navigation, route }: Props) {
         />
       ) : null}
       <View style={kit.section}>
-        {dose ? (
-          <H2 style={styles.dose} testID="platelets-dose">
-            {dose}
-          </H2>
-        ) : (
-          <Paragraph testID="platelets-dose">{WEIGHT_WARNING}</Paragraph>
-        )}
-        <TouchableOpacity onPress={() => navigation.navigate('PlateletsUnresponsive')} accessibilityRole="link">
-          <TextLink>{UNRESPONSIVE_TEXT}</TextLink>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={() => openURL(PLATELETS_LEARN_MORE_URL)} accessibilityRole="link">
-          <TextLink>Learn more</TextLink>
-        </TouchableOpacity>
-        <View style={styles.guidance} testID="platelets-guidance">
-          {guidance.map((text) => (
-            <Paragraph bodyText key={text}>
-              {text}
-            </Paragraph>
-          ))}
-        </View>
+        <Headline text={dose} fallback={WEIGHT_WARNING} testID="platelets-dose" />
+        <LinkButton onPress={() => navigation.navigate('PlateletsUnresponsive')}>{UNRESPONSIVE_TEXT}</LinkButton>
+        <LinkButton onPress={() => openURL(PLATELETS_LEARN_MORE_URL)}>Learn more</LinkButton>
+        <Paragraphs texts={guidance} style={styles.guidance} testID="platelets-guidance" />
       </View>
-    </ScrollView>
+    </ResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
-  content: { padding: 10 },
-  title: { marginTop: 5, marginBottom: 10 },
-  dose: { fontSize: sizeCalc(32), lineHeight: sizeCalc(35), color: jarrah, marginBottom: 5 },
   guidance: { marginTop: 10 },
 });

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BP_PLATELETS_VALUES } from '../store/ActionTypes';
+import { BPPlateletsCalcValues } from '../store/ActionCreators';
 import type { Action } from '../store/types';
 import { plateletsTable } from './data/platelets';
 import PlateletsResultScreen, { ADULT_GUIDANCE, PAEDIATRIC_GUIDANCE } from './PlateletsResultScreen';
 import PlateletsScreen from './PlateletsScreen';
-import { renderWithStore, visited, type FakeNavigation } from './testing';
+import { renderWithStore, valuesOf, visited, type FakeNavigation } from './testing';
 
 type ScreenNav = React.ComponentProps<typeof PlateletsScreen>['navigation'];
-
-const value = (prop: string, v: unknown): Action => ({ type: BP_PLATELETS_VALUES, payload: { prop, value: v } });
 
 async function renderInputs(setup: Action[] = []) {
   const view = renderWithStore(
@@ -88,7 +86,7 @@ describe('PlateletsScreen', () => {
 });
 
 describe('PlateletsResultScreen', () => {
-  async function renderResult(setup: Action[]) {
+  async function renderResult(values: Record<string, unknown>) {
     const view = renderWithStore(
       (navigation: FakeNavigation) => (
         <PlateletsResultScreen
@@ -96,7 +94,7 @@ describe('PlateletsResultScreen', () => {
           route={{ params: { data: plateletsTable } }}
         />
       ),
-      setup,
+      valuesOf(BPPlateletsCalcValues, values),
     );
     await screen.findByText('Learn more');
     return view;
@@ -107,7 +105,7 @@ describe('PlateletsResultScreen', () => {
       .children.map((child) => (typeof child === 'string' ? child : (child.props.children as string)));
 
   it('shows the first-use result: yellow band, one adult unit, adult guidance', async () => {
-    await renderResult([]);
+    await renderResult({});
     expect(screen.getByText('Transfusion usually unnecessary')).toBeTruthy();
     expect(screen.getByTestId('platelets-dose').props.children).toBe('1 platelet unit');
     expect(guidance()).toEqual(ADULT_GUIDANCE);
@@ -120,7 +118,7 @@ describe('PlateletsResultScreen', () => {
     ['12', 'kgs', '2 platelet paediatric units'],
     ['66', 'lbs', '3 platelet paediatric units'],
   ])('gives paediatric doses and guidance for %p %s: %p', async (weight, unit, dose) => {
-    await renderResult([value('weight', weight), value('weightType', unit)]);
+    await renderResult({ weight, weightType: unit });
     expect(screen.getByTestId('platelets-dose').props.children).toBe(dose);
     expect(guidance()).toEqual(PAEDIATRIC_GUIDANCE);
   });
@@ -133,12 +131,21 @@ describe('PlateletsResultScreen', () => {
     [99, 'Transfusion is usually inappropriate'],
     [100, 'Transfusion is usually inappropriate'],
   ])('puts the count band %p of "Critically ill patients" in its band', async (count, description) => {
-    await renderResult([value('platelets', count)]);
+    await renderResult({ platelets: count });
     expect(screen.getByTestId('band-banner-text').props.children).toBe(description);
   });
 
+  it('works from the built-in table when opened without one on an empty store', async () => {
+    const { store } = renderWithStore((navigation: FakeNavigation) => (
+      <PlateletsResultScreen navigation={navigation as unknown as ScreenNav} route={{ params: {} }} />
+    ));
+    expect(await screen.findByText('Critically ill patients')).toBeTruthy();
+    expect(store.getState().bloodPrescriberPlateletsData).toBe(plateletsTable);
+    expect(screen.getByTestId('band-banner-text').props.children).toBe('Transfusion usually unnecessary');
+  });
+
   it('opens the unresponsive page', async () => {
-    const { navigation } = await renderResult([]);
+    const { navigation } = await renderResult({});
     await act(async () => fireEvent.press(screen.getByText('My patient is unresponsive to platelets')));
     expect(visited(navigation)).toContain('PlateletsUnresponsive');
   });

@@ -1,162 +1,102 @@
 // Platelet dose inputs: weight, indication, patient state and count band, all kept in the store.
-import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
 
-import { backgroundColor, brenwickRed, textColor, white } from '../components/Palette';
-import { AvoidView, Bold, Button, Semibold, ToggleButton, styles as kit } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchPlatelets, BPPlateletsCalcValues } from '../store/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
 import type { PlateletCondition } from './data/types';
+import { ChoiceRow, DosePage, optionsFor, WeightEntry } from './formParts';
 import {
   PLATELET_COUNT_BANDS,
-  WEIGHT_WARNING,
   controlWrites,
   findPlateletTitle,
   hasValidWeight,
   listConditions,
   selectConditionWrites,
+  type PlateletCountBand,
   type Write,
 } from './platelets';
 import { PlateletSelector } from './PlateletSelector';
 import { ProductSelector, UNRESPONSIVE_TEXT } from './ProductSelector';
 import type { NavigationLike } from './routes';
+import { Spinner, useLoadedTable } from './screenParts';
+
+const PATIENT_STATES = [
+  ['Prophylaxis', 'prophylaxis'],
+  ['Bleeding', 'bleeding'],
+] as const;
+
+const selectTable = (state: RootState) => state.bloodPrescriberPlateletsData as readonly PlateletCondition[];
 
 export default function PlateletsScreen({ navigation }: { navigation: NavigationLike; route?: unknown }) {
   const dispatch = useAppDispatch();
-  const plateletsData = useAppSelector((state) => state.bloodPrescriberPlateletsData) as readonly PlateletCondition[];
-  const calc = useAppSelector((state) => state.bloodPrescriberPlateletsCalc);
+  const plateletsData = useLoadedTable(selectTable, BPFetchPlatelets);
+  const plateletsCalc = useAppSelector((state) => state.bloodPrescriberPlateletsCalc);
 
-  useLayoutEffect(() => {
-    if (plateletsData.length === 0) dispatch(BPFetchPlatelets());
-  }, [plateletsData.length, dispatch]);
-
-  if (plateletsData.length === 0) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={textColor} />
-      </View>
-    );
-  }
+  if (plateletsData.length === 0) return <Spinner />;
 
   const write = (writes: Write[]) => writes.forEach((payload) => dispatch(BPPlateletsCalcValues(payload)));
+  // A weight, unit or state control writes its own field, then the condition remembered for the result.
   const control = (prop: 'weight' | 'weightType' | 'patient', value: unknown) =>
-    write(controlWrites(calc, prop, value));
+    write(controlWrites(plateletsCalc, prop, value));
+  const selectCondition = (row: PlateletCondition) => write(selectConditionWrites(plateletsCalc, row));
+  const selectPlatelets = (band: PlateletCountBand) => write([{ prop: 'platelets', value: band.value }]);
 
-  const conditions = listConditions(plateletsData, calc.patient, calc.weight, calc.weightType);
-  const weightOk = hasValidWeight(calc.weight, calc.weightType);
-  const canCalculate = calc.condition !== null && calc.condition !== undefined && weightOk;
+  const weightOk = hasValidWeight(plateletsCalc.weight, plateletsCalc.weightType);
+  const canCalculate = plateletsCalc.condition !== null && plateletsCalc.condition !== undefined && weightOk;
 
   return (
-    <AvoidView>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProductSelector navigation={navigation} selected="Platelets" />
+    <DosePage
+      canCalculate={canCalculate}
+      onCalculate={() => navigate(navigation, 'PlateletsResult', { data: plateletsData })}
+      calculateTestID="platelets-calculate"
+    >
+      <ProductSelector navigation={navigation} selected="Platelets" />
 
-        <View style={kit.section}>
-          <Semibold style={styles.weightLabel}>Enter weight</Semibold>
-          <View style={styles.weightRow}>
-            <TextInput
-              style={[kit.input, styles.weightInput]}
-              value={String(calc.weight)}
-              onChangeText={(text) => control('weight', text)}
-              keyboardType="numeric"
-              returnKeyType="done"
-              allowFontScaling={false}
-              accessibilityLabel="Enter weight"
-              testID="platelets-weight"
-            />
-            <ToggleButton
-              style={styles.unit}
-              selected={calc.weightType === 'kgs'}
-              onPress={() => control('weightType', 'kgs')}
-              testID="platelets-kg"
-            >
-              kg
-            </ToggleButton>
-            <ToggleButton
-              style={styles.unit}
-              selected={calc.weightType === 'lbs'}
-              onPress={() => control('weightType', 'lbs')}
-              testID="platelets-lbs"
-            >
-              lbs
-            </ToggleButton>
-          </View>
-        </View>
-        {weightOk ? null : (
-          <View style={styles.warning}>
-            <Bold style={styles.warningText}>{WEIGHT_WARNING}</Bold>
-          </View>
+      <WeightEntry
+        weight={plateletsCalc.weight}
+        weightType={plateletsCalc.weightType}
+        onChangeWeight={(text) => control('weight', text)}
+        onChangeUnit={(unit) => control('weightType', unit)}
+        valid={weightOk}
+        testIDs={{ input: 'platelets-weight', kg: 'platelets-kg', lbs: 'platelets-lbs' }}
+      />
+
+      <ConditionSelector
+        conditions={listConditions(
+          plateletsData,
+          plateletsCalc.patient,
+          plateletsCalc.weight,
+          plateletsCalc.weightType,
         )}
+        selected={plateletsCalc.condition}
+        title={findConditionName(plateletsData, plateletsCalc.condition)}
+        selectCondition={selectCondition}
+        navigation={navigation}
+        extraTitle={UNRESPONSIVE_TEXT}
+        extraLink="PlateletsUnresponsive"
+      />
 
-        <ConditionSelector
-          conditions={conditions}
-          selected={calc.condition}
-          title={findConditionName(plateletsData, calc.condition)}
-          selectCondition={(row) => write(selectConditionWrites(calc, row))}
-          navigation={navigation}
-          extraTitle={UNRESPONSIVE_TEXT}
-          extraLink="PlateletsUnresponsive"
-        />
+      <ChoiceRow
+        label="My patient"
+        stacked
+        options={optionsFor(
+          PATIENT_STATES,
+          plateletsCalc.patient,
+          (state) => control('patient', state),
+          (state) => `platelets-${state}`,
+        )}
+      />
 
-        <View style={[kit.section, styles.row]}>
-          <Semibold style={styles.rowLabel}>My patient</Semibold>
-          <View style={styles.stacked}>
-            <ToggleButton
-              selected={calc.patient === 'prophylaxis'}
-              onPress={() => control('patient', 'prophylaxis')}
-              style={styles.stackedButton}
-              testID="platelets-prophylaxis"
-            >
-              Prophylaxis
-            </ToggleButton>
-            <ToggleButton
-              selected={calc.patient === 'bleeding'}
-              onPress={() => control('patient', 'bleeding')}
-              style={styles.stackedButton}
-              testID="platelets-bleeding"
-            >
-              Bleeding
-            </ToggleButton>
-          </View>
-        </View>
-
-        <PlateletSelector
-          platelets={PLATELET_COUNT_BANDS}
-          selected={calc.platelets}
-          title={findPlateletTitle(PLATELET_COUNT_BANDS, calc.platelets)}
-          selectPlatelets={(band) => write([{ prop: 'platelets', value: band.value }])}
-        />
-      </ScrollView>
-      <View style={kit.footer}>
-        <Button
-          highlight
-          disabled={!canCalculate}
-          onPress={canCalculate ? () => navigate(navigation, 'PlateletsResult', { data: plateletsData }) : undefined}
-          testID="platelets-calculate"
-        >
-          Calculate
-        </Button>
-      </View>
-    </AvoidView>
+      <PlateletSelector
+        platelets={PLATELET_COUNT_BANDS}
+        selected={plateletsCalc.platelets}
+        title={findPlateletTitle(PLATELET_COUNT_BANDS, plateletsCalc.platelets)}
+        selectPlatelets={selectPlatelets}
+      />
+    </DosePage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
-  content: { padding: 10 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  weightLabel: { marginTop: 0 },
-  weightRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  // A web text field keeps its intrinsic width unless allowed to shrink.
-  weightInput: { minWidth: 0 },
-  unit: { width: 60 },
-  rowLabel: { marginRight: 10 },
-  stacked: { flex: 1 },
-  stackedButton: { marginVertical: 2.5 },
-  warning: { backgroundColor: brenwickRed, padding: 10, marginBottom: 5 },
-  warningText: { color: white, marginTop: 0, marginBottom: 0 },
-});

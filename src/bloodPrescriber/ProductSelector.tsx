@@ -1,10 +1,11 @@
 // The blood-product chooser at the top of every dose screen.
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { styles as kit, TextLink } from '../components/UIKit';
+import { styles as kit } from '../components/UIKit';
 import { ModalCard } from './ModalCard';
 import type { NavigationLike } from './routes';
+import { LinkButton } from './screenParts';
 import { RadioRow, SelectorRow } from './SelectorRow';
 
 export const PRODUCT_OPTIONS = [
@@ -43,16 +44,15 @@ export function ProductSelector({ navigation, selected }: ProductSelectorProps) 
             />
             {option.route === 'Platelets' ? (
               <View style={[kit.subsection, styles.indented]}>
-                <TouchableOpacity
+                <LinkButton
                   onPress={() => {
                     setOpen(false);
                     navigation.navigate('PlateletsUnresponsive');
                   }}
-                  accessibilityRole="link"
                   testID="product-unresponsive"
                 >
-                  <TextLink>{UNRESPONSIVE_TEXT}</TextLink>
-                </TouchableOpacity>
+                  {UNRESPONSIVE_TEXT}
+                </LinkButton>
               </View>
             ) : null}
           </React.Fragment>

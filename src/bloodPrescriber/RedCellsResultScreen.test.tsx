@@ -1,27 +1,21 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { prescriberGreen, prescriberYellow, titleColor, white } from '../components/Palette';
 import { BPRedCellsCalcValues } from '../store/ActionCreators';
-import { createAppStore } from '../store/createAppStore';
 import { redCellsTable } from './data/redCells';
 import RedCellsResultScreen, { RED_CELLS_LEARN_MORE_URL } from './RedCellsResultScreen';
+import { renderWithStore, valuesOf } from './testing';
 
 type Props = React.ComponentProps<typeof RedCellsResultScreen>;
 
 function mount(values: Record<string, unknown> = {}, params: Props['route']['params'] = { data: redCellsTable }) {
-  const store = createAppStore();
-  for (const [prop, value] of Object.entries(values)) store.dispatch(BPRedCellsCalcValues({ prop, value }));
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const route = { key: 'RedCellsResult-1', name: 'RedCellsResult', params } as Props['route'];
-  render(
-    <Provider store={store}>
-      <RedCellsResultScreen navigation={navigation as unknown as Props['navigation']} route={route} />
-    </Provider>,
+  return renderWithStore(
+    (navigation) => <RedCellsResultScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
+    valuesOf(BPRedCellsCalcValues, values),
   );
-  return { store, navigation };
 }
 
 function flatStyle(testID: string) {

@@ -1,18 +1,20 @@
 // Red-cell dose result: the band for the patient's Hb, the dose and how it was worked out.
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { backgroundColor, brenwickRed, jarrah, separatorColor } from '../components/Palette';
+import { brenwickRed, jarrah, separatorColor } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
-import { H2, Paragraph, styles as kit, SubTitle, TextLink, Title } from '../components/UIKit';
+import { Paragraph, styles as kit, Title } from '../components/UIKit';
 import { MAKER_SITE_URL } from '../config';
 import { openURL } from '../platform/openURL';
 import { BPFetchRedCells } from '../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 import type { RedCellCondition } from './data/types';
 import { ModalCard } from './ModalCard';
 import { redCellsResult } from './redCells';
 import type { PrescriberScreenProps } from './routes';
+import { Headline, LinkButton, Paragraphs, pageStyles, ResultPage, useLoadedTable } from './screenParts';
 import { TablePopup } from './TablePopup';
 
 export const RED_CELLS_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/red-cells`;
@@ -26,28 +28,21 @@ const ADVICE = [
   'Patients may need multiple units and transfusion should be the minimum number of whole units to reach designated Hb.',
 ];
 
+const selectTable = (state: RootState) => state.bloodPrescriberRedCellsData as readonly RedCellCondition[];
+
 type Props = PrescriberScreenProps<'RedCellsResult'>;
 
 export default function RedCellsResultScreen({ navigation, route }: Props) {
-  const calc = useAppSelector((state) => state.bloodPrescriberRedCellsCalc);
-  const storeTable = useAppSelector((state) => state.bloodPrescriberRedCellsData) as readonly RedCellCondition[];
-  const dispatch = useAppDispatch();
+  const redCellsCalc = useAppSelector((state) => state.bloodPrescriberRedCellsCalc);
+  const data = useLoadedTable(selectTable, BPFetchRedCells, route.params?.data);
   const [calculationOpen, setCalculationOpen] = useState(false);
 
-  // Opened without its table (a reload on the web), the screen works from the store's.
-  const table = route.params?.data ?? storeTable;
-  const needsTable = table.length === 0;
-  useEffect(() => {
-    if (needsTable) dispatch(BPFetchRedCells());
-  }, [dispatch, needsTable]);
-
-  const result = redCellsResult(calc, table);
+  const result = redCellsResult(redCellsCalc, data);
   const row = result.row;
-  if (!row) return <View style={styles.page} testID="redcells-result-empty" />;
+  if (!row) return <View style={pageStyles.page} testID="redcells-result-empty" />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="redcells-result">
-      <SubTitle>{row.title}</SubTitle>
+    <ResultPage title={row.title} testID="redcells-result">
       <TablePopup
         backgroundColor={result.banner.color}
         table={row.table}
@@ -57,26 +52,16 @@ export default function RedCellsResultScreen({ navigation, route }: Props) {
         navigation={navigation}
       />
       <View style={kit.section}>
-        <H2 style={styles.headline} testID="redcells-headline">
-          {result.headline || NO_DOSE_TEXT}
-        </H2>
+        <Headline text={result.headline} fallback={NO_DOSE_TEXT} testID="redcells-headline" />
         <Paragraph bodyText>In stable patients, transfuse a single unit then reassess.</Paragraph>
-        <TouchableOpacity onPress={() => setCalculationOpen(true)} accessibilityRole="button" testID="show-calculation">
-          <TextLink>Show me the calculation</TextLink>
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={() => openURL(RED_CELLS_LEARN_MORE_URL)}
-          accessibilityRole="link"
-          testID="learn-more"
-        >
-          <TextLink>Learn more</TextLink>
-        </TouchableOpacity>
+        <LinkButton onPress={() => setCalculationOpen(true)} role="button" testID="show-calculation">
+          Show me the calculation
+        </LinkButton>
+        <LinkButton onPress={() => openURL(RED_CELLS_LEARN_MORE_URL)} testID="learn-more">
+          Learn more
+        </LinkButton>
         <View style={styles.separator} />
-        {ADVICE.map((text) => (
-          <Paragraph bodyText key={text}>
-            {text}
-          </Paragraph>
-        ))}
+        <Paragraphs texts={ADVICE} />
       </View>
 
       <ModalCard
@@ -107,7 +92,7 @@ export default function RedCellsResultScreen({ navigation, route }: Props) {
           />
         </View>
       </ModalCard>
-    </ScrollView>
+    </ResultPage>
   );
 }
 
@@ -140,9 +125,6 @@ function Sign({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor },
-  content: { padding: 10 },
-  headline: { fontSize: sizeCalc(32), lineHeight: sizeCalc(35), color: jarrah },
   separator: { height: 1, backgroundColor: separatorColor, marginVertical: 10 },
   calculation: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 15 },
   cell: { flex: 1, alignItems: 'center' },

@@ -1,24 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { BPRedCellsCalcValues } from '../store/ActionCreators';
-import { createAppStore, type AppStore } from '../store/createAppStore';
 import { redCellsTable } from './data/redCells';
 import RedCellsScreen, { WARNING_HB, WARNING_HIGH_TARGET, WARNING_TARGET, WARNING_WEIGHT } from './RedCellsScreen';
+import { renderWithStore, valuesOf } from './testing';
 
 type Props = React.ComponentProps<typeof RedCellsScreen>;
 
 function mount(values: Record<string, unknown> = {}) {
-  const store: AppStore = createAppStore();
-  for (const [prop, value] of Object.entries(values)) store.dispatch(BPRedCellsCalcValues({ prop, value }));
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
+  return renderWithStore(
+    (navigation) => (
       <RedCellsScreen navigation={navigation as unknown as Props['navigation']} route={{} as Props['route']} />
-    </Provider>,
+    ),
+    valuesOf(BPRedCellsCalcValues, values),
   );
-  return { store, navigation };
 }
 
 const calculate = () => screen.getByTestId('calculate');

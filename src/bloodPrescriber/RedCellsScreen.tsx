@@ -1,194 +1,122 @@
 // Red-cell dose inputs: age group, indication, weight and the two Hb values.
-import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { backgroundColor, brenwickRed, textColor, white } from '../components/Palette';
-import { AvoidView, Bold, Button, Semibold, styles as kit, ToggleButton } from '../components/UIKit';
+import { Semibold, styles as kit } from '../components/UIKit';
 import { BPFetchRedCells, BPRedCellsCalcValues } from '../store/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
 import type { RedCellCondition } from './data/types';
+import { DosePage, NumberField, ToggleGroup, WarningBar, WeightEntry } from './formParts';
 import { ProductSelector } from './ProductSelector';
 import { ADULT_FACTOR, canCalculate, isAdult, isPaediatric, PAEDIATRIC_FACTOR, redCellsWarnings } from './redCells';
 import type { DoseScreenProps } from './routes';
+import { Spinner, useLoadedTable } from './screenParts';
+import { WEIGHT_WARNING } from './weight';
 
 export const WARNING_TARGET = 'Select a target Hb higher than the patient Hb';
 export const WARNING_HIGH_TARGET = 'A target Hb above 90 g/L is rarely required';
-export const WARNING_WEIGHT = 'Enter the weight as a number of 0 or more';
+export const WARNING_WEIGHT = WEIGHT_WARNING;
 export const WARNING_HB = 'Enter the Hb values as numbers';
+
+const selectTable = (state: RootState) => state.bloodPrescriberRedCellsData as readonly RedCellCondition[];
 
 type Props = DoseScreenProps<'RedCells'>;
 
 export default function RedCellsScreen({ navigation }: Props) {
-  const table = useAppSelector((state) => state.bloodPrescriberRedCellsData) as readonly RedCellCondition[];
-  const calc = useAppSelector((state) => state.bloodPrescriberRedCellsCalc);
+  const redCellsData = useLoadedTable(selectTable, BPFetchRedCells);
+  const redCellsCalc = useAppSelector((state) => state.bloodPrescriberRedCellsCalc);
   const dispatch = useAppDispatch();
-  const loading = table.length === 0;
 
-  // The load is synchronous: the table is in the store when the dispatch returns.
-  useEffect(() => {
-    dispatch(BPFetchRedCells());
-  }, [dispatch]);
+  if (redCellsData.length === 0) return <Spinner testID="redcells-loading" />;
 
   const setValue = (prop: string, value: unknown) => dispatch(BPRedCellsCalcValues({ prop, value }));
 
+  // Switching the age group restores the indication remembered for it.
   const selectAgeRange = (factor: number, condition: number) => {
     setValue('factor', factor);
     setValue('condition', condition);
   };
 
-  if (loading) {
-    return (
-      <View style={[styles.page, styles.center]} testID="redcells-loading">
-        <ActivityIndicator size="large" color={textColor} />
-      </View>
-    );
-  }
+  const selectCondition = (row: RedCellCondition) => {
+    setValue('condition', row.id);
+    setValue('adultCondition', row.id);
+  };
 
-  const paediatric = isPaediatric(calc.factor);
-  const adult = isAdult(calc.factor);
-  const warnings = redCellsWarnings(calc);
-  const enabled = canCalculate(calc);
-  const adultRows = table.filter((row) => row.factor === ADULT_FACTOR);
+  const adult = isAdult(redCellsCalc.factor);
+  const warnings = redCellsWarnings(redCellsCalc);
+  const enabled = canCalculate(redCellsCalc);
 
   return (
-    <AvoidView>
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="redcells-screen">
-          <ProductSelector navigation={navigation} selected="Red cells" />
+    <DosePage
+      canCalculate={enabled}
+      onCalculate={() => navigation.navigate('RedCellsResult', { data: redCellsData })}
+      calculateTestID="calculate"
+      testID="redcells-screen"
+    >
+      <ProductSelector navigation={navigation} selected="Red cells" />
 
-          <View style={kit.section}>
-            <Semibold style={styles.label}>Select age</Semibold>
-            <View style={styles.row}>
-              <ToggleButton
-                style={styles.toggle}
-                selected={paediatric}
-                onPress={() => selectAgeRange(PAEDIATRIC_FACTOR, calc.childCondition)}
-                testID="age-paediatric"
-              >
-                Paediatric
-              </ToggleButton>
-              <ToggleButton
-                style={styles.toggle}
-                selected={adult}
-                onPress={() => selectAgeRange(ADULT_FACTOR, calc.adultCondition)}
-                testID="age-adult"
-              >
-                Adult
-              </ToggleButton>
-            </View>
-          </View>
-
-          {adult ? (
-            <ConditionSelector
-              conditions={adultRows}
-              selected={calc.condition}
-              title={findConditionName(table, calc.condition)}
-              navigation={navigation}
-              selectCondition={(row) => {
-                setValue('condition', row.id);
-                setValue('adultCondition', row.id);
-              }}
-            />
-          ) : null}
-
-          <View style={kit.section}>
-            <Semibold style={styles.label}>Enter weight</Semibold>
-            <View style={styles.row}>
-              <TextInput
-                style={[kit.input, styles.weightInput]}
-                value={String(calc.weight)}
-                onChangeText={(text) => setValue('weight', text)}
-                keyboardType="numeric"
-                returnKeyType="done"
-                accessibilityLabel="Weight"
-                testID="weight-input"
-              />
-              <ToggleButton
-                style={styles.unit}
-                selected={calc.weightType === 'kgs'}
-                onPress={() => setValue('weightType', 'kgs')}
-                testID="weight-kg"
-              >
-                kg
-              </ToggleButton>
-              <ToggleButton
-                style={styles.unit}
-                selected={calc.weightType === 'lbs'}
-                onPress={() => setValue('weightType', 'lbs')}
-                testID="weight-lbs"
-              >
-                lbs
-              </ToggleButton>
-            </View>
-          </View>
-
-          <View style={kit.section}>
-            <Semibold style={styles.label}>Patient Hb (g/L)</Semibold>
-            <TextInput
-              style={kit.input}
-              value={String(calc.patienthb)}
-              onChangeText={(text) => setValue('patienthb', text)}
-              keyboardType="numeric"
-              returnKeyType="done"
-              accessibilityLabel="Patient Hb (g/L)"
-              testID="patienthb-input"
-            />
-          </View>
-
-          <View style={kit.section}>
-            <Semibold style={styles.label}>Target Hb (g/L)</Semibold>
-            <TextInput
-              style={kit.input}
-              value={String(calc.targethb)}
-              onChangeText={(text) => setValue('targethb', text)}
-              keyboardType="numeric"
-              returnKeyType="done"
-              accessibilityLabel="Target Hb (g/L)"
-              testID="targethb-input"
-            />
-          </View>
-
-          {warnings.badWeight ? <Warning text={WARNING_WEIGHT} testID="warning-weight" /> : null}
-          {warnings.badHb ? <Warning text={WARNING_HB} testID="warning-hb" /> : null}
-          {warnings.targetNotAbove ? <Warning text={WARNING_TARGET} testID="warning-target" /> : null}
-          {warnings.highTarget ? <Warning text={WARNING_HIGH_TARGET} testID="warning-high-target" /> : null}
-        </ScrollView>
-
-        <View style={kit.footer}>
-          <Button
-            highlight
-            disabled={!enabled}
-            onPress={enabled ? () => navigation.navigate('RedCellsResult', { data: table }) : undefined}
-            testID="calculate"
-          >
-            Calculate
-          </Button>
-        </View>
+      <View style={kit.section}>
+        <Semibold style={styles.label}>Select age</Semibold>
+        <ToggleGroup
+          options={[
+            {
+              label: 'Paediatric',
+              selected: isPaediatric(redCellsCalc.factor),
+              onPress: () => selectAgeRange(PAEDIATRIC_FACTOR, redCellsCalc.childCondition),
+              testID: 'age-paediatric',
+            },
+            {
+              label: 'Adult',
+              selected: adult,
+              onPress: () => selectAgeRange(ADULT_FACTOR, redCellsCalc.adultCondition),
+              testID: 'age-adult',
+            },
+          ]}
+        />
       </View>
-    </AvoidView>
-  );
-}
 
-function Warning({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.warning} testID={testID}>
-      <Bold style={styles.warningText}>{text}</Bold>
-    </View>
+      {adult ? (
+        <ConditionSelector
+          conditions={redCellsData.filter((row) => row.factor === ADULT_FACTOR)}
+          selected={redCellsCalc.condition}
+          title={findConditionName(redCellsData, redCellsCalc.condition)}
+          navigation={navigation}
+          selectCondition={selectCondition}
+        />
+      ) : null}
+
+      <WeightEntry
+        weight={redCellsCalc.weight}
+        weightType={redCellsCalc.weightType}
+        onChangeWeight={(text) => setValue('weight', text)}
+        onChangeUnit={(unit) => setValue('weightType', unit)}
+        valid={!warnings.badWeight}
+        testIDs={{ input: 'weight-input', kg: 'weight-kg', lbs: 'weight-lbs', warning: 'warning-weight' }}
+      />
+
+      <NumberField
+        label="Patient Hb (g/L)"
+        value={redCellsCalc.patienthb}
+        onChangeText={(text) => setValue('patienthb', text)}
+        testID="patienthb-input"
+      />
+      <NumberField
+        label="Target Hb (g/L)"
+        value={redCellsCalc.targethb}
+        onChangeText={(text) => setValue('targethb', text)}
+        testID="targethb-input"
+      />
+
+      {warnings.badHb ? <WarningBar text={WARNING_HB} testID="warning-hb" /> : null}
+      {warnings.targetNotAbove ? <WarningBar text={WARNING_TARGET} testID="warning-target" /> : null}
+      {warnings.highTarget ? <WarningBar text={WARNING_HIGH_TARGET} testID="warning-high-target" /> : null}
+    </DosePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 10 },
   label: { marginTop: 0 },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  toggle: { flex: 1 },
-  // A web text field keeps a wide natural width unless told it may shrink.
-  weightInput: { minWidth: 0 },
-  unit: { width: 60 },
-  warning: { backgroundColor: brenwickRed, padding: 10, marginBottom: 5 },
-  warningText: { color: white, marginTop: 0, marginBottom: 0 },
 });

@@ -7,21 +7,26 @@ import { Icon, Indicator, Paragraph, Semibold, styles as kit } from '../componen
 
 export interface SelectorRowProps {
   label: string;
+  /** A second label line, such as the unit. */
+  sublabel?: string;
   value: string;
   onPress: () => void;
   testID?: string;
 }
 
-export function SelectorRow({ label, value, onPress, testID }: SelectorRowProps) {
+export function SelectorRow({ label, sublabel, value, onPress, testID }: SelectorRowProps) {
   return (
     <TouchableOpacity
       style={[kit.section, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
+      accessibilityLabel={`${sublabel ? `${label.trim()} ${sublabel}` : label}: ${value}`}
       testID={testID}
     >
-      <Semibold style={styles.label}>{label}</Semibold>
+      <View style={styles.label}>
+        <Semibold style={styles.labelLine}>{label}</Semibold>
+        {sublabel ? <Semibold style={styles.labelLine}>{sublabel}</Semibold> : null}
+      </View>
       <View style={styles.valueBox}>
         <Paragraph style={styles.value}>{value}</Paragraph>
       </View>
@@ -68,6 +73,7 @@ export function RadioRow({ selected, label, onPress, testID, children, below }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: 10 },
+  labelLine: { marginTop: 0, marginBottom: 0 },
   valueBox: { flex: 1, alignItems: 'flex-end', borderBottomWidth: 1, borderBottomColor: stone, marginRight: 10 },
   value: { color: clay, textAlign: 'right' },
   radioLine: { flexDirection: 'row', alignItems: 'center' },

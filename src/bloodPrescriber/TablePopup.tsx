@@ -3,11 +3,12 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { prescriberYellow, titleColor, white } from '../components/Palette';
-import { Icon, Semibold, styles as kit, TextLink } from '../components/UIKit';
+import { Icon, Semibold, styles as kit } from '../components/UIKit';
 import { bandPdfLink, checkColor, getRange, type BandType } from './bands';
 import type { ConditionSection } from './data/types';
 import { ModalCard } from './ModalCard';
 import type { NavigationLike } from './routes';
+import { LinkButton } from './screenParts';
 import { Section } from './Section';
 
 export interface TablePopupProps {
@@ -49,16 +50,15 @@ export function TablePopup({ backgroundColor, table, title, condition, type, nav
               testID={`band-${index}`}
             />
           ))}
-          <TouchableOpacity
+          <LinkButton
             onPress={() => {
               setOpen(false);
               navigation.navigate(link.route);
             }}
-            accessibilityRole="link"
             testID="band-popup-pdf"
           >
-            <TextLink>{link.title}</TextLink>
-          </TouchableOpacity>
+            {link.title}
+          </LinkButton>
         </View>
       </ModalCard>
     </>

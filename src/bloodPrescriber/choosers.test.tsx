@@ -21,6 +21,26 @@ afterEach(() => jest.useRealTimers());
 
 const adultRows = redCellsTable.filter((row) => row.factor === 0.4);
 
+type SelectorProps = React.ComponentProps<typeof ConditionSelector>;
+
+function selector(props: Partial<SelectorProps> = {}) {
+  return (
+    <ConditionSelector
+      conditions={adultRows}
+      selected={3}
+      title="General medical"
+      selectCondition={jest.fn()}
+      navigation={fakeNavigation()}
+      {...props}
+    />
+  );
+}
+
+async function openChooser() {
+  fireEvent.press(screen.getByTestId('condition-selector'));
+  await settle();
+}
+
 describe('ProductSelector', () => {
   it.each([
     ['Select product', []],
@@ -62,19 +82,10 @@ describe('ProductSelector', () => {
 describe('ConditionSelector', () => {
   it('offers the rows by long title, marks the one in force and hands back the chosen row', async () => {
     const choose = jest.fn();
-    render(
-      <ConditionSelector
-        conditions={adultRows}
-        selected={3}
-        title="General medical"
-        selectCondition={choose}
-        navigation={fakeNavigation()}
-      />,
-    );
+    render(selector({ selectCondition: choose }));
     await settle();
     expect(screen.getByText('General medical')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('condition-selector'));
-    await settle();
+    await openChooser();
     const modal = within(screen.getByTestId('condition-modal'));
     expect(modal.getByText('Select Clinical Condition')).toBeTruthy();
     expect(modal.queryByText('Paediatrics (excuding neonates)')).toBeNull();
@@ -92,17 +103,8 @@ describe('ConditionSelector', () => {
   });
 
   it('opens any number of explanation panels and closes them again', async () => {
-    render(
-      <ConditionSelector
-        conditions={adultRows}
-        selected={3}
-        title="x"
-        selectCondition={jest.fn()}
-        navigation={fakeNavigation()}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('condition-selector'));
-    await settle();
+    render(selector());
+    await openChooser();
     fireEvent.press(screen.getByTestId('condition-popup-3'));
     fireEvent.press(screen.getByTestId('condition-popup-5'));
     await settle();
@@ -118,29 +120,44 @@ describe('ConditionSelector', () => {
   it('leads to warfarin reversal through the root drawer and to the extra page', async () => {
     const navigation = fakeNavigation();
     render(
-      <ConditionSelector
-        conditions={ffpTable}
-        selected={0}
-        title="Plasma exchange"
-        selectCondition={jest.fn()}
-        navigation={navigation}
-        warfarinLink
-        extraTitle="Can't see the right clinical indication?"
-        extraLink="ClinicalIndication"
-      />,
+      selector({
+        conditions: ffpTable,
+        selected: 0,
+        title: 'Plasma exchange',
+        navigation,
+        warfarinLink: true,
+        extraTitle: "Can't see the right clinical indication?",
+        extraLink: 'ClinicalIndication',
+      }),
     );
-    fireEvent.press(screen.getByTestId('condition-selector'));
-    await settle();
+    await openChooser();
     fireEvent.press(screen.getByText('Take me to the warfarin reversal tool'));
     await settle();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'WarfarinReversal' } }),
     );
 
-    fireEvent.press(screen.getByTestId('condition-selector'));
-    await settle();
+    await openChooser();
     fireEvent.press(screen.getByText("Can't see the right clinical indication?"));
     expect(navigation.navigate).toHaveBeenCalledWith('ClinicalIndication');
+  });
+
+  it('keeps open panels while only the chooser redraws, and closes them when the screen draws it anew', async () => {
+    const view = render(selector());
+    await openChooser();
+    fireEvent.press(screen.getByTestId('condition-popup-5'));
+    fireEvent.press(screen.getByTestId('condition-modal-close'));
+    await settle();
+    await openChooser();
+    expect(screen.getByText(redCellsTable[5].popup!)).toBeTruthy();
+
+    // The screen redraws (a store change, say) with the same rows and condition.
+    fireEvent.press(screen.getByTestId('condition-modal-close'));
+    await settle();
+    view.rerender(selector());
+    await openChooser();
+    expect(screen.queryByText(redCellsTable[5].popup!)).toBeNull();
+    expect(screen.getByTestId('condition-popup-5').props.accessibilityState.expanded).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 // Fresh-frozen-plasma dose: weight, volume and unit count.
 import { formatFixed, readNumber, roundHalfUp } from '../components/numbers';
-import { KG_PER_LB } from './platelets';
+import { shortestFigure } from './figures';
+import { weightInKg } from './weight';
 
 export const FFP_DOSES = [10, 15, 20] as const;
 
@@ -9,16 +10,13 @@ export const FFP_DOSES = [10, 15, 20] as const;
  * NaN for a weight that is not a number or is negative: such a weight has no dose.
  */
 export function ffpWeightKg(weight: unknown, weightType: string): number {
-  const value = readNumber(weight);
-  if (!Number.isFinite(value) || value < 0) return NaN;
-  return weightType === 'lbs' ? roundHalfUp(value * KG_PER_LB, 1) : value;
+  return weightInKg(weight, weightType, 1);
 }
 
 /** The weight as the calculation shows it: the kg figure typed, or the converted one-decimal value. */
 export function ffpWeightText(weight: unknown, weightType: string): string {
   const kg = ffpWeightKg(weight, weightType);
-  if (!Number.isFinite(kg)) return '';
-  return weightType === 'lbs' ? formatFixed(kg, 1) : String(kg);
+  return weightType === 'lbs' ? formatFixed(kg, 1) : shortestFigure(kg);
 }
 
 /** Dose times weight in whole millilitres, a half going up; NaN without a valid weight. */

@@ -1,13 +1,10 @@
 // Platelet dose: weight class, the condition lists and memories, and the dose by weight.
-import { readNumber, roundHalfUp } from '../components/numbers';
+import { roundHalfUp } from '../components/numbers';
 import type { PlateletsCalc } from '../store/types';
 import type { PlateletCondition } from './data/types';
+import { weightInKg } from './weight';
 
-export const KG_PER_LB = 0.453592;
 export const PAEDIATRIC_LIMIT_KG = 30;
-
-/** Shown instead of a dose while the weight is unusable; the red-cell screen words it the same. */
-export const WEIGHT_WARNING = 'Enter the weight as a number of 0 or more';
 
 export type PatientState = 'prophylaxis' | 'bleeding';
 export type WeightClass = 'under' | 'over';
@@ -35,9 +32,7 @@ export const PLATELET_COUNT_BANDS: readonly PlateletCountBand[] = [
  * number or is negative: such a weight has no dose.
  */
 export function plateletWeightKg(weight: unknown, weightType: string): number {
-  const value = readNumber(weight);
-  if (!Number.isFinite(value) || value < 0) return NaN;
-  return weightType === 'lbs' ? roundHalfUp(value * KG_PER_LB, 2) : value;
+  return weightInKg(weight, weightType, 2);
 }
 
 export function hasValidWeight(weight: unknown, weightType: string): boolean {

@@ -72,6 +72,9 @@ describe('red-cell dose', () => {
       '3 red cells paediatric units',
     ],
     ['empty weight', adult({ weight: '' }), '0', 0, '0 mL'],
+    // The calculation shows the weight the dose used, every typed digit of it.
+    ['weight with three decimals', adult({ weight: '70.125' }), '70.125', 281, '1 red cells unit'],
+    ['weight typed as -0', adult({ weight: '-0' }), '0', 0, '0 mL'],
     [
       'spaces around figures',
       adult({ weight: ' 70 ', patienthb: ' 60', targethb: '70 ' }),
@@ -97,6 +100,8 @@ describe('red-cell dose', () => {
     expect(redCellsResult(adult({ patienthb: '60.5', targethb: '70' }), redCellsTable).riseText).toBe('9.5');
     expect(redCellsResult(adult({ patienthb: '59.9', targethb: '70' }), redCellsTable).riseText).toBe('10.1');
     expect(redCellsResult(adult({}), redCellsTable).riseText).toBe('10');
+    expect(redCellsResult(adult({ patienthb: '60', targethb: '70.125' }), redCellsTable).riseText).toBe('10.125');
+    expect(redCellsResult(adult({ patienthb: '60.005', targethb: '70' }), redCellsTable).riseText).toBe('9.995');
   });
 
   it.each([

@@ -1,9 +1,10 @@
 // Red-cell dose: inputs read as numbers, the volume, the unit count and the band.
-import { formatFigure, formatFixed, readNumber, roundHalfUp } from '../components/numbers';
+import { formatFixed, readNumber, roundHalfUp } from '../components/numbers';
 import type { RedCellsCalc } from '../store/types';
 import { bandBanner, type BandBanner } from './bands';
 import type { RedCellCondition } from './data/types';
-import { KG_PER_LB } from './platelets';
+import { shortestFigure } from './figures';
+import { weightInKg } from './weight';
 
 export const ADULT_FACTOR = 0.4;
 export const PAEDIATRIC_FACTOR = 0.5;
@@ -20,15 +21,13 @@ const ADULT_UNIT_ML = 260;
 
 /** Weight in kg as used: kg as typed, pounds converted to one decimal; NaN when unusable. */
 export function redCellsWeightKg(weight: unknown, weightType: string): number {
-  const value = readNumber(weight);
-  if (!Number.isFinite(value) || value < 0) return NaN;
-  return weightType === 'lbs' ? roundHalfUp(value * KG_PER_LB, 1) : value;
+  return weightInKg(weight, weightType, 1);
 }
 
-/** The weight as the calculation shows it ("68.0" for 150 lbs). */
+/** The weight as the calculation shows it: the kg figure typed, or "68.0" for 150 lbs. */
 export function redCellsWeightText(weight: unknown, weightType: string): string {
   const kg = redCellsWeightKg(weight, weightType);
-  return weightType === 'lbs' ? formatFixed(kg, 1) : formatFigure(kg);
+  return weightType === 'lbs' ? formatFixed(kg, 1) : shortestFigure(kg);
 }
 
 export function isPaediatric(factor: unknown): boolean {
@@ -102,7 +101,7 @@ export function redCellsResult(calc: RedCellsCalc, table: readonly RedCellCondit
     kgText: redCellsWeightText(calc.weight, calc.weightType),
     factor,
     rise,
-    riseText: formatFigure(rise),
+    riseText: shortestFigure(rise),
     volume,
     banner: bandBanner(row?.table, calc.patienthb),
     paediatricUnits,

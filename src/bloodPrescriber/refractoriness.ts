@@ -1,5 +1,6 @@
 // Platelet refractoriness: post-transfusion increment, body surface area and corrected count increment.
-import { formatFigure, formatFixed, readNumber, roundHalfUp } from '../components/numbers';
+import { formatFixed, readNumber, roundHalfUp } from '../components/numbers';
+import { shortestFigure } from './figures';
 
 /** What the user typed; undefined until a field has been typed in. */
 export interface RefractorinessInputs {
@@ -15,9 +16,6 @@ export interface RefractorinessFigures {
   bsa: string;
   cci: string;
 }
-
-// Enough places to show any typed count difference whole, while dropping binary tails (50.3 - 10.1).
-const PPI_MAX_DECIMALS = 10;
 
 /** post − pre, unrounded; NaN until both counts have been typed. */
 export function ppiValue(preCount?: string, postCount?: string): number {
@@ -40,7 +38,7 @@ export function refractorinessFigures(inputs: RefractorinessInputs): Refractorin
   const ppi = ppiValue(inputs.preCount, inputs.postCount);
   const bsa = bsaValue(inputs.weight, inputs.height);
   return {
-    ppi: formatFigure(ppi, PPI_MAX_DECIMALS),
+    ppi: shortestFigure(ppi),
     bsa: formatFixed(bsa, 1),
     cci: formatFixed(cciValue(ppi, bsa), 2),
   };

@@ -1,6 +1,6 @@
 // Route names and parameters of the prescriber's navigators.
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { HeaderParams } from '../navigation/types';
@@ -52,6 +52,18 @@ export type DoseScreenProps<Name extends keyof DosageParamList> = CompositeScree
     StackScreenProps<BloodPrescriberParamList>
   >
 >;
+
+/** Props of the checklist and modifications tabs. */
+export interface TabScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route?: unknown;
+}
+
+/** Props of a dose result: the table comes with the navigation from "Calculate". */
+export interface ResultScreenProps<Row> {
+  navigation: NavigationLike;
+  route?: { params?: { data?: readonly Row[] } };
+}
 
 /** Props of a screen of the prescriber's own stack. */
 export type PrescriberScreenProps<Name extends keyof BloodPrescriberParamList> = StackScreenProps<

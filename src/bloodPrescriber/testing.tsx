@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../store/createAppStore';
-import type { Action } from '../store/types';
+import type { Action, CalcValuePayload } from '../store/types';
 
 export interface FakeNavigation {
   navigate: jest.Mock;
@@ -36,4 +36,9 @@ export function renderWithStore(
   const navigation = fakeNavigation();
   const view = render(<Provider store={store}>{element(navigation)}</Provider>);
   return { store, navigation, ...view };
+}
+
+/** One value action per field of the record, made by a calculator's value creator. */
+export function valuesOf(creator: (payload: CalcValuePayload) => Action, values: Record<string, unknown>): Action[] {
+  return Object.entries(values).map(([prop, value]) => creator({ prop, value }));
 }
