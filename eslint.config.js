@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Libraries without web support are reached only through src/platform adapters.
+// Components take action creators from the one index, never from a tool's own module.
+const actionModules = {
+  group: ['./actions', '../*/actions'],
+  message: 'Take action creators from src/store/ActionCreators.',
+};
+
 const nativeOnly = [
   'react-native-webview',
   'expo-file-system',
@@ -23,7 +29,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: nativeOnly.map((name) => ({ name, message: 'Use the adapter in src/platform.' })) },
+        {
+          paths: nativeOnly.map((name) => ({ name, message: 'Use the adapter in src/platform.' })),
+          patterns: [actionModules],
+        },
       ],
     },
   },
@@ -37,7 +46,19 @@ module.exports = defineConfig([
             ...nativeOnly.map((name) => ({ name, message: 'Use the adapter in src/platform.' })),
             { name: 'react-native', importNames: ['Text'], message: 'Take texts from the UIKit.' },
           ],
+          patterns: [actionModules],
         },
+      ],
+    },
+  },
+  {
+    // The index itself, and tests of a tool's own creators, read the tool modules.
+    files: ['src/store/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: nativeOnly.map((name) => ({ name, message: 'Use the adapter in src/platform.' })) },
       ],
     },
   },
