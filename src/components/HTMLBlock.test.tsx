@@ -63,6 +63,17 @@ describe('HTMLBlock', () => {
     expect(indent(screen.getByText('Inner') as unknown as Node)).toBe(20);
   });
 
+  it.each([
+    ['text between items', '<ol>Steps:<li>First</li>then<li>Second</li></ol>'],
+    ['other tags between items', '<ol><p>Steps</p><li>First</li><br/><li>Second</li></ol>'],
+  ])('numbers ordered items only, with %s', async (_name, content) => {
+    renderBlock(content);
+    expect(await screen.findByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.queryByText('3.')).toBeNull();
+    expect(screen.queryByText('4.')).toBeNull();
+  });
+
   it('colours links clay; a local link opens the route named last, anything else the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = renderBlock(

@@ -38,7 +38,9 @@ const isText = (node: TNode) => node.type === 'text' || node.type === 'phrasing'
 function marker(tnode: TNode): string {
   const parent = tnode.parent;
   if (parent?.tagName !== 'ol') return '•';
-  return `${parent.children.indexOf(tnode) + 1}.`;
+  // Only items count: stray text or tags between them take no number.
+  const items = parent.children.filter((child) => child.tagName === 'li');
+  return `${items.indexOf(tnode) + 1}.`;
 }
 
 const P: CustomBlockRenderer = ({ tnode }) => (

@@ -9,6 +9,16 @@ import { sizeCalc } from './Sizing';
 
 describe('glyphName', () => {
   test.each([
+    // Both prefixes in turn: "md-" is dropped first, then "ios-".
+    ['md-ios-close', 'close'],
+    // A name that carries neither is left alone.
+    ['close', 'close'],
+    ['chevron-back', 'chevron-back'],
+  ])('%s becomes %s', (name, glyph) => {
+    expect(glyphName(name)).toBe(glyph);
+  });
+
+  test.each([
     ['ios-arrow-forward', 'arrow-forward'],
     ['ios-arrow-up', 'arrow-up'],
     ['ios-arrow-down', 'arrow-down'],

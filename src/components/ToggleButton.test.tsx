@@ -36,3 +36,22 @@ describe('ToggleButton', () => {
     expect(screen.getByTestId('toggle').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
+
+test('frame and label sizes on a phone', async () => {
+  render(<ToggleButton testID="toggle">Child</ToggleButton>);
+  await screen.findByText('Child');
+  expect(StyleSheet.flatten(screen.getByTestId('toggle').props.style)).toMatchObject({
+    minHeight: 40,
+    marginHorizontal: 2.5,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: clay,
+  });
+  expect(StyleSheet.flatten(screen.getByText('Child').props.style)).toMatchObject({
+    textAlign: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    marginTop: 0,
+    marginBottom: 0,
+  });
+});

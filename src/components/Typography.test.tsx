@@ -13,6 +13,8 @@ import {
   H2,
   H3,
   H4,
+  H5,
+  H6,
   Paragraph,
   ScreenTitle,
   Semibold,
@@ -116,28 +118,61 @@ describe('font loading', () => {
 type Row = [string, React.ComponentType<TextProps>, FontFamilyKey, TextStyle];
 
 // Android spacing: the web build and the test preset both take the Android variants.
+const body = { marginTop: 5, marginBottom: 5, marginLeft: 0, marginRight: 0 };
 const rows: Row[] = [
   [
     'Title',
     Title,
     'title-bold',
-    { fontSize: sizeCalc(14), lineHeight: sizeCalc(18), color: textColor, marginTop: 10, marginBottom: 10 },
+    {
+      fontSize: sizeCalc(14),
+      lineHeight: sizeCalc(18),
+      color: textColor,
+      marginTop: 10,
+      marginBottom: 10,
+      marginLeft: 0,
+      marginRight: 0,
+    },
   ],
   [
     'Paragraph',
     Paragraph,
     'body-light',
-    { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), marginTop: 5, marginBottom: 5 },
+    { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), color: textColor, ...body },
   ],
-  ['Semibold', Semibold, 'body-semibold', { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), color: textColor }],
-  ['Bold', Bold, 'body-bold', { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), marginTop: 5 }],
-  ['TextLink', TextLink, 'body-semibold', { lineHeight: sizeCalc(30), color: clay, textDecorationLine: 'underline' }],
+  [
+    'Semibold',
+    Semibold,
+    'body-semibold',
+    { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), color: textColor, ...body },
+  ],
+  ['Bold', Bold, 'body-bold', { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), color: textColor, ...body }],
+  [
+    'TextLink',
+    TextLink,
+    'body-semibold',
+    {
+      fontSize: sizeCalc(15),
+      lineHeight: sizeCalc(30),
+      color: clay,
+      textDecorationLine: 'underline',
+      marginLeft: 0,
+      marginRight: 0,
+    },
+  ],
   ['H1', H1, 'title-bold', { fontSize: sizeCalc(38), lineHeight: sizeCalc(40), marginTop: 10, marginBottom: 10 }],
   ['H2', H2, 'title-bold', { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), marginTop: 10, marginBottom: 0 }],
-  ['H3', H3, 'body-semibold', { fontSize: sizeCalc(15), marginTop: 5, marginBottom: 0 }],
+  ['H3', H3, 'body-semibold', { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), marginTop: 5, marginBottom: 0 }],
   ['H4', H4, 'body-light', { fontSize: sizeCalc(14), lineHeight: sizeCalc(18), marginTop: 10, marginBottom: 0 }],
-  ['ScreenTitle', ScreenTitle, 'title-bold', { fontSize: sizeCalc(38), color: jarrah }],
-  ['SubTitle', SubTitle, 'body-semibold', { color: titleColor, marginTop: 0, marginBottom: 5 }],
+  ['H5', H5, 'body-light', { fontSize: sizeCalc(11), marginTop: 10, color: textColor }],
+  ['H6', H6, 'body-bold', { fontSize: sizeCalc(10), color: textColor }],
+  ['ScreenTitle', ScreenTitle, 'title-bold', { fontSize: sizeCalc(38), lineHeight: sizeCalc(40), color: jarrah }],
+  [
+    'SubTitle',
+    SubTitle,
+    'body-semibold',
+    { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), color: titleColor, marginTop: 0, marginBottom: 5 },
+  ],
 ];
 
 describe('text components', () => {

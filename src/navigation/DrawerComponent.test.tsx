@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { oneTimeAskToEnablePushNotifications } from '../home/PushNotificationService';
 import DrawerComponent from './DrawerComponent';
+import { linkRows, toolRows } from './drawerMenu';
 import { MAKER_SITE_DOMAIN, MAKER_SITE_URL, QA_SITE_HOST, QA_SITE_URL, TRAINING_SITE_URL } from '../config';
 
 jest.mock('../home/PushNotificationService', () => ({
@@ -42,6 +43,36 @@ describe('DrawerComponent', () => {
     fireEvent.press(row(label));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the tools, then the links, in menu order, each with its icon', () => {
+    renderMenu();
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Home',
+      'Prescribing blood',
+      'Warfarin reversal',
+      'Transfusion reactions',
+      'Administration checklists',
+      'Maternity blood management',
+      'Blood volume calculator',
+      'Resource library',
+      'Subscribe to email updates',
+      'Settings',
+      'Help',
+      'Your feedback',
+      'Brenwick websites',
+    ]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const icons = (name: string) => require(`../assets/images/icons/${name}.png`);
+    expect(toolRows.map((r) => r.icon)).toEqual(
+      ['prescribing', 'warfarin', 'reactions', 'admincheck', 'maternity', 'volume', 'resource'].map((n) =>
+        icons(`nav-${n}`),
+      ),
+    );
+    expect(linkRows.map((r) => r.icon)).toEqual(
+      ['subscribe', 'settings', 'help', 'feedback', 'websites'].map((n) => icons(`nav-${n}`)),
+    );
   });
 
   it('asks for notifications on its first drawing in the run only', async () => {

@@ -11,6 +11,10 @@ jest.mock('../platform/pdfActions', () => ({
   printAddress: jest.fn(),
 }));
 
+// A writable copy of the device flags, so a test can turn `android` off.
+jest.mock('../components/Device', () => ({ __esModule: true, ...jest.requireActual('../components/Device') }));
+const device = jest.requireMock('../components/Device') as { android: boolean };
+
 const download = downloadToDocuments as jest.Mock;
 const save = saveToDownloads as jest.Mock;
 const share = shareFile as jest.Mock;
@@ -117,6 +121,19 @@ describe('PdfPopup', () => {
     expect(download).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Something went wrong: no printer');
     await waitFor(() => expect(menuOpen()).toBe(false));
+  });
+
+  it('offers Save only where the android flag is set', async () => {
+    device.android = false;
+    try {
+      render(<PdfPopup result={PDF} />);
+      fireEvent.press(screen.getByLabelText('PDF options'));
+      expect(await screen.findByText('Share')).toBeTruthy();
+      expect(screen.getByText('Print')).toBeTruthy();
+      expect(screen.queryByText('Save')).toBeNull();
+    } finally {
+      device.android = true;
+    }
   });
 
   it('keeps working on the address it was created with', async () => {

@@ -29,7 +29,9 @@ export function inputReducer<S extends object>(type: string, initial: S): Reduce
 export function selectionReducer(type: string): Reducer<any> {
   return (state = EMPTY, action) => {
     const a = action as Action;
-    return a.type === type ? a.payload : state;
+    // A selection without a payload would leave the slice undefined, which the store rejects.
+    if (a.type !== type || a.payload === undefined) return state;
+    return a.payload;
   };
 }
 

@@ -1,0 +1,53 @@
+import { backgroundColor, black, clay, separatorColor, stone, tabColor, white } from './Palette';
+import { sizeCalc } from './Sizing';
+import styles from './styles';
+
+describe('shared styles', () => {
+  test.each([
+    ['container', { flex: 1, padding: 10, backgroundColor }],
+    [
+      'section',
+      {
+        padding: 15,
+        marginBottom: 5,
+        borderRadius: 3,
+        backgroundColor: white,
+        shadowColor: black,
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.1,
+        elevation: 1,
+      },
+    ],
+    ['subsection', { padding: 15, marginHorizontal: -15, borderBottomWidth: 1, borderBottomColor: separatorColor }],
+    [
+      'note',
+      {
+        padding: 15,
+        marginHorizontal: -15,
+        backgroundColor: tabColor,
+        borderBottomWidth: 1,
+        borderBottomColor: separatorColor,
+      },
+    ],
+    ['footer', { flexDirection: 'row', padding: 15, backgroundColor }],
+    [
+      'input',
+      {
+        flex: 1,
+        height: 40, // the test window is a phone
+        borderWidth: 0,
+        borderBottomWidth: 1,
+        borderBottomColor: stone,
+        marginHorizontal: 5,
+        paddingTop: 18,
+        paddingHorizontal: 10,
+        fontFamily: 'body-light',
+        fontSize: sizeCalc(16),
+        lineHeight: sizeCalc(16),
+      },
+    ],
+    ['link', { color: clay, marginLeft: 0, marginRight: 0, marginTop: 5, marginBottom: 5 }],
+  ] as const)('%s', (entry, expected) => {
+    expect(styles[entry]).toEqual(expected);
+  });
+});
