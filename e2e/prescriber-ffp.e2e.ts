@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openedUrls, test } from './fixtures';
-import { backButton, headerTitle, openShell, visibleFrame } from './shellHelpers';
+import { backButton, headerTitle, inView, openProduct, visibleFrame } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
-const inView = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 // The kit's disabled button is drawn in stone grey and ignores presses.
 const DISABLED_GREY = 'rgb(209, 209, 209)';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 500, 'phone flows');
 
-async function openPlasma(page: Page) {
-  await openShell(page);
-  await inView(page, 'home-tool-BloodPrescriber').click();
-  await inView(page, 'product-selector').click();
-  await page.getByTestId('product-FFP').click();
-  await expect(inView(page, 'product-selector')).toHaveAttribute('aria-label', 'Blood product: Fresh frozen plasma');
-}
+const openPlasma = (page: Page) => openProduct(page, 'FFP', 'Fresh frozen plasma');
 
 async function enter(page: Page, weight: string, unit: 'kg' | 'lbs', dose: number) {
   await inView(page, 'ffp-weight').fill(weight);

@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openedUrls, test } from './fixtures';
-import { backButton, headerTitle, openShell } from './shellHelpers';
+import { backButton, headerTitle, inView, openProduct } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
-const inView = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 // The kit's disabled button is drawn in stone grey and ignores presses.
 const DISABLED_GREY = 'rgb(209, 209, 209)';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 500, 'phone flows');
 
-async function openPlatelets(page: Page) {
-  await openShell(page);
-  await inView(page, 'home-tool-BloodPrescriber').click();
-  await inView(page, 'product-selector').click();
-  await page.getByTestId('product-Platelets').click();
-  await expect(inView(page, 'product-selector')).toHaveAttribute('aria-label', 'Blood product: Platelets');
-}
+const openPlatelets = (page: Page) => openProduct(page, 'Platelets', 'Platelets');
 
 const condition = (page: Page) => inView(page, 'condition-selector');
 const conditionIs = (page: Page, title: string) =>

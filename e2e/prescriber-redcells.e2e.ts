@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openedUrls, test } from './fixtures';
-import { backButton, drawerRow, headerTitle, openDrawer, openShell } from './shellHelpers';
+import { backButton, drawerRow, headerTitle, inView, openDrawer, openProduct, openShell } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
-const inView = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 const GREEN = 'rgb(3, 146, 80)';
 const YELLOW = 'rgb(255, 131, 0)';
 const RED = 'rgb(228, 35, 19)';
@@ -15,14 +13,7 @@ const DISABLED_GREY = 'rgb(209, 209, 209)';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 500, 'phone flows');
 
-async function openRedCells(page: Page) {
-  await openShell(page);
-  await inView(page, 'home-tool-BloodPrescriber').click();
-  await expect(headerTitle(page)).toHaveText('Prescribing blood');
-  await inView(page, 'product-selector').click();
-  await page.getByTestId('product-RedCells').click();
-  await expect(inView(page, 'product-selector')).toHaveAttribute('aria-label', 'Blood product: Red cells');
-}
+const openRedCells = (page: Page) => openProduct(page, 'RedCells', 'Red cells');
 
 interface Inputs {
   age?: 'Paediatric' | 'Adult';

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { backButton, headerTitle, openShell, visibleFrame } from './shellHelpers';
+import { backButton, headerTitle, inView, openShell, visibleFrame } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
-const inView = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const field = (page: Page, name: string) => inView(page, `refractoriness-${name}`);
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 500, 'phone flows');

@@ -33,3 +33,18 @@ export function drawerRow(page: Page, label: string) {
 export function backButton(page: Page) {
   return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 }
+
+/** The element with `testId` on the screen in view (screens left behind stay in the page). */
+export function inView(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Opens "Prescribing blood" from its home tile and chooses a blood product on the dose tab. */
+export async function openProduct(page: Page, route: 'RedCells' | 'Platelets' | 'FFP', label: string): Promise<void> {
+  await openShell(page);
+  await inView(page, 'home-tool-BloodPrescriber').click();
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
+  await inView(page, 'product-selector').click();
+  await page.getByTestId(`product-${route}`).click();
+  await expect(inView(page, 'product-selector')).toHaveAttribute('aria-label', `Blood product: ${label}`);
+}

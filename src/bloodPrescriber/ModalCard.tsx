@@ -1,19 +1,14 @@
-// The one dialog layout of the prescriber: a centred card that grows with its content up to
-// the window height less 50, then scrolls inside.
+// The prescriber's dialogs: the shared dialog card with a title row (title, optional
+// subtitle, close button) separated from the rows below.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import CloseButton from '../components/CloseButton';
+import { checkHeight, DialogCard } from '../components/DialogCard';
 import { titleColor } from '../components/Palette';
-import { Icon, Paragraph, styles as kit, SubTitle } from '../components/UIKit';
+import { Paragraph, styles as kit, SubTitle } from '../components/UIKit';
 
-const SIDE_CLEARANCE = 40;
-const HEIGHT_CLEARANCE = 50;
-
-/** The card's height for a measured content height: never above the window height less 50. */
-export function checkHeight(contentHeight: number, windowHeight: number): number {
-  return Math.min(contentHeight, windowHeight - HEIGHT_CLEARANCE);
-}
+export { checkHeight };
 
 export interface ModalCardProps {
   isVisible: boolean;
@@ -30,52 +25,37 @@ export function ModalCard({ isVisible, onClose, title, subtitle, children, testI
   const height = contentHeight === undefined ? undefined : checkHeight(contentHeight, window.height);
 
   return (
-    <Modal
+    <DialogCard
       isVisible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      hideModalContentWhileAnimating
-      useNativeDriverForBackdrop
-      style={styles.modal}
+      onClose={onClose}
+      height={height}
+      onContentHeight={setContentHeight}
+      contentStyle={styles.content}
+      testID={testID}
     >
-      <View style={[kit.section, styles.card, { width: window.width - SIDE_CLEARANCE, height }]} testID={testID}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          onContentSizeChange={(_width, measured) => setContentHeight(measured)}
-        >
-          <View style={[kit.subsection, styles.titleRow]}>
-            <View style={styles.titleText}>
-              <SubTitle style={styles.title}>{title}</SubTitle>
-              {subtitle ? <Paragraph style={styles.subtitle}>{subtitle}</Paragraph> : null}
-            </View>
-            <TouchableOpacity
-              style={styles.close}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={testID ? `${testID}-close` : 'modal-close'}
-            >
-              <Icon name="md-close" size={30} style={styles.closeIcon} />
-            </TouchableOpacity>
-          </View>
-          {children}
-        </ScrollView>
+      <View style={[kit.subsection, styles.titleRow]}>
+        <View style={styles.titleText}>
+          <SubTitle style={styles.title}>{title}</SubTitle>
+          {subtitle ? <Paragraph style={styles.subtitle}>{subtitle}</Paragraph> : null}
+        </View>
+        <CloseButton
+          color={titleColor}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-close` : 'modal-close'}
+        />
       </View>
-    </Modal>
+      {children}
+    </DialogCard>
   );
 }
 
 export default ModalCard;
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  // The card's own inset moves into the scrolled content, so the measured height is the card's.
-  card: { padding: 0, marginBottom: 0, overflow: 'hidden' },
   content: { paddingHorizontal: 15, paddingBottom: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleText: { flex: 1 },
   title: { marginBottom: 0 },
   subtitle: { marginBottom: 0 },
-  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { color: titleColor },
 });

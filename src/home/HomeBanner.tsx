@@ -5,7 +5,7 @@ import { Icon, Semibold } from '../components/UIKit';
 import { brenwickRed, white } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
 import { openURL } from '../platform/openURL';
-import CloseButton from './CloseButton';
+import CloseButton from '../components/CloseButton';
 import { fetchNoticeFeed, hasNotice } from './noticeFeed';
 import type { NoticeFeed } from './types';
 

@@ -1,19 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, Paragraph, SubTitle, styles as kit } from '../components/UIKit';
+import { Button, Paragraph, SubTitle } from '../components/UIKit';
 import { stone40, textColor, titleColor } from '../components/Palette';
 import WebView from '../platform/webView';
 import type { WebViewMessageEvent } from '../platform/webViewTypes';
-import CloseButton from './CloseButton';
+import CloseButton from '../components/CloseButton';
+import { checkHeight, DialogCard as Card } from '../components/DialogCard';
 import { SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL } from './subscribeForm';
 import type { HomePromo } from './types';
 
 /** The card's height: its content's, but never taller than the window less 50. */
-export function cardHeight(contentHeight: number, windowHeight: number): number {
-  return Math.min(contentHeight, windowHeight - 50);
-}
+export const cardHeight = checkHeight;
 
 /** What both dialogs take from the home screen. */
 interface DialogProps {
@@ -29,33 +27,30 @@ interface CardProps extends DialogProps {
   children: React.ReactNode;
 }
 
-function DialogCard({ visible, onClose, modalHeight, checkHeight, title, testID, children }: CardProps) {
-  const { width } = useWindowDimensions();
+function DialogCard({
+  visible,
+  onClose,
+  modalHeight,
+  checkHeight: onContentHeight,
+  title,
+  testID,
+  children,
+}: CardProps) {
   return (
-    <Modal
+    <Card
       isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      hideModalContentWhileAnimating
-      style={styles.modal}
+      onClose={onClose}
+      height={modalHeight}
+      onContentHeight={onContentHeight}
+      contentStyle={styles.content}
+      testID={testID}
     >
-      <View
-        style={[kit.section, styles.card, { width: width - 40 }, modalHeight !== null && { height: modalHeight }]}
-        testID={testID}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          onContentSizeChange={(_, height) => checkHeight(height)}
-          testID={`${testID}-scroll`}
-        >
-          <View style={styles.header}>
-            <SubTitle style={styles.title}>{title}</SubTitle>
-            <CloseButton color={titleColor} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`} />
-          </View>
-          {children}
-        </ScrollView>
+      <View style={styles.header}>
+        <SubTitle style={styles.title}>{title}</SubTitle>
+        <CloseButton color={titleColor} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`} />
       </View>
-    </Modal>
+      {children}
+    </Card>
   );
 }
 
@@ -101,9 +96,6 @@ export function SpecialPromoDialog(
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 20, alignItems: 'center', justifyContent: 'center' },
-  // The card's inset moves inside the scrolling content, so the card can be exactly its height.
-  card: { padding: 0, marginBottom: 0, overflow: 'hidden' },
   content: { padding: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginBottom: 0 },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
-import { Icon } from '../components/UIKit';
+import { Icon } from './Icon';
 
-/** The home screen's close button: a 30 by 30 cell holding the "md-close" glyph at size 30. */
+/** The dialogs' and banner's close button: a 30 by 30 cell holding the "md-close" glyph at size 30. */
 export default function CloseButton({
   color,
   onPress,
