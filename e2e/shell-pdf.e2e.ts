@@ -27,7 +27,7 @@ test('the PDF screen shows the spinner, then the viewer page for its PDF', async
   release();
   const viewer = page.locator('iframe').filter({ visible: true });
   await expect(viewer).toHaveAttribute(
-    'src',
+    'data-address',
     `${baseURL}/gview?embedded=true&url=${encodeURIComponent(`${baseURL}${PDF}`)}`,
   );
   await expect(visibleFrame(page).locator('#document-url')).toHaveText(`${baseURL}${PDF}`);
