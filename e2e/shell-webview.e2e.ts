@@ -158,7 +158,7 @@ test.describe('navigations started by the page', () => {
     );
     await visibleFrame(page).locator('#gone-link').click();
     await expect(screens(page)).toHaveCount(2);
-    await expect(page.getByTestId('webview-loading').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText('This page could not be loaded.').filter({ visible: true })).toBeVisible();
     await expect(page.locator('iframe').filter({ visible: true })).toHaveCount(0);
     expect(await openedUrls(page)).toEqual([]);
   });
@@ -238,6 +238,7 @@ test.describe('a page that navigates as it loads', () => {
           try { top.location.href = 'https://outside.example/top'; } catch (e) {}
           history.back();
         </script>`,
+        `<iframe src="https://outside.example/nested"></iframe>`,
       ),
     );
     const frame = visibleFrame(page);
@@ -261,6 +262,35 @@ test.describe('a page that navigates as it loads', () => {
     expect(new URL(page.url()).hostname).toBe('127.0.0.1');
     expect(await openedUrls(page)).toEqual([]);
     expect(await page.evaluate(() => window.localStorage.getItem('subKey'))).toBe('shown');
+    // A frame inside the page is refused.
+    expect(page.frames().some((f) => f.url().includes('outside.example'))).toBe(false);
+  });
+});
+
+test.describe('a page that cannot be loaded', () => {
+  const message = 'This page could not be loaded.';
+
+  test('a failed load says so in place of the page; "Try again" loads it', async ({ page }) => {
+    let down = true;
+    await page.route(`**${INFO}`, (route) => (down ? route.abort('connectionreset') : route.continue()));
+    await openShell(page);
+    await openDrawer(page);
+    await drawerRow(page, 'Warfarin reversal').click();
+    await expect(page.getByText(message).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('webview-loading').filter({ visible: true })).toHaveCount(0);
+    down = false;
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
+  });
+
+  test('without a network it says so, and the page loads when the network returns', async ({ page, context }) => {
+    await openShell(page);
+    await context.setOffline(true);
+    await openDrawer(page);
+    await drawerRow(page, 'Warfarin reversal').click();
+    await expect(page.getByText(message).filter({ visible: true })).toBeVisible();
+    await context.setOffline(false);
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
   });
 });
 

@@ -33,8 +33,7 @@ const SANDBOX = {
 } as const;
 
 export default function WebView(props: WebViewProps) {
-  const { source, style, containerStyle, testID, startInLoadingState, renderLoading, renderError, backgroundColor } =
-    props;
+  const { source, style, containerStyle, testID, startInLoadingState, renderLoading, backgroundColor } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // Listeners live across drawings and read the latest callbacks.
   const latest = useRef(props);
@@ -246,7 +245,6 @@ export default function WebView(props: WebViewProps) {
             },
           })
         : null}
-      {shown?.kind === 'failed' && renderError ? renderError() : null}
       {startInLoadingState && loading && renderLoading ? (
         // Like the native loading view, it does not take the page's touches.
         <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">

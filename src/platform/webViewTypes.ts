@@ -38,8 +38,6 @@ export interface WebViewProps {
   renderLoading?: () => ReactElement;
   /** The page could not be loaded (no answer, no network, or too slow). */
   onError?: (event: WebViewErrorEvent) => void;
-  /** Shown in place of a page that could not be loaded. */
-  renderError?: () => ReactElement;
   /** Asked before the page loads any further address; false keeps the page as it is. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   javaScriptEnabled?: boolean;
