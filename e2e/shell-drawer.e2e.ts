@@ -46,13 +46,13 @@ test('the link rows open Subscribe, Help and Feedback', async ({ page }) => {
   await drawerRow(page, 'Subscribe to email updates').click();
   await expect(headerTitle(page)).toHaveText('Subscribe to email updates');
   await backButton(page).click();
-  for (const [label, route] of [
+  for (const [label, title] of [
     ['Help', 'Help'],
-    ['Your feedback', 'Feedback'],
+    ['Your feedback', 'Your feedback'],
   ]) {
     await openDrawer(page);
     await drawerRow(page, label).click();
-    await expect(page.getByTestId(`tool-placeholder-${route}`)).toBeVisible();
+    await expect(headerTitle(page)).toHaveText(title);
     await backButton(page).click();
   }
   await expect(page.getByLabel('Open menu')).toBeVisible();
