@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import BloodPrescriberNav from '../bloodPrescriber/BloodPrescriberNav';
+import ResourceLibraryNav from '../resourceLibrary/ResourceLibraryNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
@@ -22,7 +23,7 @@ export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   BloodVolumeCalculator: ToolPlaceholder,
   MaternityBloodManagement: ToolPlaceholder,
   PackCheck: ToolPlaceholder,
-  ResourceLibrary: ToolPlaceholder,
+  ResourceLibrary: ResourceLibraryNav,
   Feedback: ToolPlaceholder,
   Help: ToolPlaceholder,
   // Shown under the drawer's own header.
