@@ -1,6 +1,6 @@
 import { trackEvent } from '@aptabase/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -26,9 +26,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 function mount() {
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <ResourceLibraryNav />
     </NavigationContainer>,
   );
@@ -58,7 +60,8 @@ describe('ResourceLibraryNav', () => {
     mount();
     expect(await screen.findByText('Resource library')).toBeTruthy();
     // Both tabs are created together and wait for the same download.
-    await waitFor(() => expect(screen.getAllByTestId('library-loading', hidden)).toHaveLength(2));
+    expect(await screen.findByTestId('library-loading-clinical', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('library-loading-patient', hidden)).toBeTruthy();
     send(listAnswer());
     expect(await categories('patient')).toEqual(['Z', 'X', 'Iron', 'Iron deficiency']);
     expect(await categories('clinical')).toEqual(['X', 'Y', 'Z']);
@@ -135,6 +138,22 @@ describe('ResourceLibraryNav', () => {
     );
     mount();
     expect(await categories('clinical')).toEqual(['Single']);
+  });
+
+  it("the back action returns to the tab shown before, then leaves a category's documents", async () => {
+    serveLibrary(listAnswer());
+    mount();
+    await categories('clinical');
+    const focusedTab = () => navigationRef.getCurrentRoute()?.name;
+    fireEvent.press(screen.getByText('Patient'));
+    await waitFor(() => expect(focusedTab()).toBe('Patient'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedTab()).toBe('Clinical'));
+
+    fireEvent.press(within(screen.getByTestId('library-categories-clinical')).getByRole('button', { name: 'Z' }));
+    expect(await screen.findByText('Beta guide')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedTab()).toBe('Clinical'));
   });
 
   it('links the lists to the online library', () => {

@@ -1,8 +1,9 @@
+import type { LibraryResource } from '../../navigation/routes/resourceLibrary';
 import { parseLibraryText, readLibraryRecords, readResource } from './libraryList';
 
 const PDF = 'https://lib.example/pdfs/a.pdf';
 const PICTURE = 'https://lib.example/thumbs/a.png';
-const WHOLE = {
+const WHOLE: LibraryResource = {
   title: 'Consent',
   url: PDF,
   thumbnail: PICTURE,

@@ -59,7 +59,7 @@ export default function CategoryScreen({ navigation, route }: Props) {
 
   if (loading) {
     return (
-      <View style={[kit.container, styles.centred]} testID="library-loading">
+      <View style={[kit.container, styles.centred]} testID={`library-loading-${section}`}>
         <ActivityIndicator size="large" color={textColor} />
       </View>
     );
@@ -67,7 +67,7 @@ export default function CategoryScreen({ navigation, route }: Props) {
 
   if (failed) {
     return (
-      <View style={[kit.container, styles.centred]}>
+      <View style={[kit.container, styles.centred]} testID={`library-failed-${section}`}>
         <Paragraph style={styles.message}>
           The resource library could not be loaded. Check your connection and try again.
         </Paragraph>
