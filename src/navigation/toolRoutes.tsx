@@ -6,6 +6,7 @@ import BloodPrescriberNav from '../bloodPrescriber/BloodPrescriberNav';
 import FeedbackNav from '../feedback/FeedbackNav';
 import Subscribe from '../feedback/screens/Subscribe';
 import HelpNav from '../help/HelpNav';
+import ResourceLibraryNav from '../resourceLibrary/ResourceLibraryNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
@@ -20,7 +21,7 @@ export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   BloodVolumeCalculator: ToolPlaceholder,
   MaternityBloodManagement: ToolPlaceholder,
   PackCheck: ToolPlaceholder,
-  ResourceLibrary: ToolPlaceholder,
+  ResourceLibrary: ResourceLibraryNav,
   Feedback: FeedbackNav,
   Help: HelpNav,
   // Shown under the drawer's own header.
