@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import BloodPrescriberNav from '../bloodPrescriber/BloodPrescriberNav';
+import MaternityBloodManagementNav from '../maternity/MaternityBloodManagementNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
@@ -20,7 +21,7 @@ export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   WarfarinReversal: WarfarinNav,
   TransfusionReactions: ToolPlaceholder,
   BloodVolumeCalculator: ToolPlaceholder,
-  MaternityBloodManagement: ToolPlaceholder,
+  MaternityBloodManagement: MaternityBloodManagementNav,
   PackCheck: ToolPlaceholder,
   ResourceLibrary: ToolPlaceholder,
   Feedback: ToolPlaceholder,
