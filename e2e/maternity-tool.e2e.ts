@@ -23,6 +23,15 @@ async function expectPdf(page: Page, baseURL: string | undefined, route: string)
   await expect(page.getByRole('button', { name: 'PDF options', exact: true }).filter({ visible: true })).toBeVisible();
 }
 
+// A clinician's walk through the tool leaves nothing in the console.
+let lines: string[] = [];
+test.beforeEach(({ consoleLines }) => {
+  lines = consoleLines;
+});
+test.afterEach(() => {
+  expect(lines.filter((line) => /warn|error/i.test(line))).toEqual([]);
+});
+
 const viewPdf = (page: Page) => page.getByRole('link', { name: 'View PDF', exact: true }).filter({ visible: true });
 
 test('the front screen lists the stages with their pictures and the iron resources', async ({ page }) => {
@@ -320,4 +329,21 @@ test('a label of two pieces breaks between them, never inside one, when the butt
   else expect(band.top).toBeGreaterThan(hb.top);
   const [short, value] = await pieces(['Hb ', '<70 g/L']);
   expect(value.top).toBe(short.top);
+});
+
+test('a stage PDF saves under its file name, its edition query included in the download address', async ({
+  page,
+  baseURL,
+}) => {
+  await openMaternity(page);
+  await openStage(page, 'Intrapartum');
+  await viewPdf(page).click();
+  await expectPdf(page, baseURL, 'IntrapartumPDF');
+  const fetched = page.waitForRequest((req) => req.url().endsWith('/HAOIM-Intrapartum.pdf?v=6.0.21'));
+  await page.getByRole('button', { name: 'PDF options', exact: true }).filter({ visible: true }).click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('pdf-menu').getByText('Save', { exact: true }).click();
+  await fetched;
+  expect((await download).suggestedFilename()).toMatch(/^HAOIM-Intrapartum\.pdf/);
+  await expect(page.getByTestId('pdf-menu').getByText('Saved!')).toBeVisible();
 });
