@@ -7,6 +7,7 @@ import FeedbackNav from '../feedback/FeedbackNav';
 import Subscribe from '../feedback/screens/Subscribe';
 import HelpNav from '../help/HelpNav';
 import ResourceLibraryNav from '../resourceLibrary/ResourceLibraryNav';
+import MaternityBloodManagementNav from '../maternity/MaternityBloodManagementNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
@@ -19,7 +20,7 @@ export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   WarfarinReversal: WarfarinNav,
   TransfusionReactions: ToolPlaceholder,
   BloodVolumeCalculator: ToolPlaceholder,
-  MaternityBloodManagement: ToolPlaceholder,
+  MaternityBloodManagement: MaternityBloodManagementNav,
   PackCheck: ToolPlaceholder,
   ResourceLibrary: ResourceLibraryNav,
   Feedback: FeedbackNav,
