@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import BloodPrescriberNav from '../bloodPrescriber/BloodPrescriberNav';
+import ChecklistNav from '../packCheck/ChecklistNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
@@ -21,7 +22,7 @@ export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   TransfusionReactions: ToolPlaceholder,
   BloodVolumeCalculator: ToolPlaceholder,
   MaternityBloodManagement: ToolPlaceholder,
-  PackCheck: ToolPlaceholder,
+  PackCheck: ChecklistNav,
   ResourceLibrary: ToolPlaceholder,
   Feedback: ToolPlaceholder,
   Help: ToolPlaceholder,
