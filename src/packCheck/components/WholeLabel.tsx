@@ -47,7 +47,7 @@ export default function WholeLabel({
               returnOriginalSize={returnOriginalSize}
               testID={`${testID}-image`}
             />
-            <View style={[styles.layer, box]}>
+            <View style={[styles.layer, box]} pointerEvents="box-none">
               {hotspots
                 .filter((hotspot) => titleOf(hotspot.part) !== '')
                 .map((hotspot) => (
