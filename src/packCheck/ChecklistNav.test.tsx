@@ -1,5 +1,5 @@
 import { trackEvent } from '@aptabase/react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearTicks, mockPictureSizes, renderChecklistNav, settle } from '../test/packCheck';
 
@@ -149,5 +149,27 @@ describe('ChecklistNav', () => {
     expect(await screen.findByText('Administration checklists')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Component labelling', hidden)).toBeNull());
     expect(screenViews()).toEqual(['PackCheck']);
+  });
+
+  it('walks back through the tabs shown before leaving the label guide', async () => {
+    const { navigation } = renderChecklistNav();
+    await screen.findByText('Component administration checklist', hidden);
+    await openTab('Products', 'checklist-1');
+    const systemBack = async () => {
+      act(() => navigation.goBack());
+      await settle();
+    };
+    await systemBack();
+    expect(screen.getByRole('tab', { name: 'Components', ...hidden }).props.accessibilityState?.selected).toBe(true);
+
+    await openTab('Components', 'checklist-labels');
+    press('checklist-labels');
+    await settle();
+    await openTab('Plasma', 'label-plasma');
+    await systemBack();
+    expect(screen.getByRole('tab', { name: 'Red cells', ...hidden }).props.accessibilityState?.selected).toBe(true);
+    await systemBack();
+    await waitFor(() => expect(screen.queryByText('Component labelling', hidden)).toBeNull());
+    expect(screen.getByText('Administration checklists')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@
 // shared table's ticks cleared between tests, and label pictures of chosen sizes.
 import './packCheckNotices';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
@@ -12,15 +12,17 @@ import ChecklistNav from '../packCheck/ChecklistNav';
 import { checklistTable } from '../packCheck/data/checklists';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 
+/** The tool in a fresh store; `navigation` stands for the system back button and the like. */
 export function renderChecklistNav(store: AppStore = createAppStore()) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <ChecklistNav />
       </NavigationContainer>
     </Provider>,
   );
-  return { store, ...view };
+  return { store, navigation, ...view };
 }
 
 /** The ticks live in the shared table for the whole run; each test starts without any. */
