@@ -33,23 +33,32 @@ async function ticks(page: Page, titles: readonly string[]): Promise<boolean[]> 
   return Promise.all(titles.map(async (title) => (await step(page, title).getAttribute('aria-checked')) === 'true'));
 }
 
+/** Shows each checklist in turn and compares its ticks. */
+async function expectTicks(page: Page, components: boolean[], products: boolean[]) {
+  await tab(page, 'Components').click();
+  expect(await ticks(page, COMPONENT_STEPS)).toEqual(components);
+  await tab(page, 'Products').click();
+  expect(await ticks(page, PRODUCT_STEPS)).toEqual(products);
+}
+
 test('both checklists start unticked; a tick stays with its checklist through tab switches', async ({ page }) => {
   await openChecklists(page);
   await expect(tab(page, 'Components')).toHaveAttribute('aria-selected', 'true');
-  await expect(
-    page.getByText('Component administration checklist', { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
-  for (const title of COMPONENT_STEPS) await expect(step(page, title)).toBeVisible();
-  expect(await ticks(page, COMPONENT_STEPS)).toEqual([false, false, false, false, false]);
+  for (const [label, heading, steps] of [
+    ['Components', 'Component administration checklist', COMPONENT_STEPS],
+    ['Products', 'Product administration checklist', PRODUCT_STEPS],
+  ] as const) {
+    await tab(page, label).click();
+    await expect(page.getByText(heading, { exact: true }).filter({ visible: true })).toBeVisible();
+    for (const title of steps) await expect(step(page, title)).toBeVisible();
+    expect(await ticks(page, steps)).toEqual([false, false, false, false, false]);
+  }
 
+  await tab(page, 'Components').click();
   await step(page, 'Patient, prescription and pack check').click();
   expect(await ticks(page, COMPONENT_STEPS)).toEqual([false, false, true, false, false]);
 
   await tab(page, 'Products').click();
-  await expect(
-    page.getByText('Product administration checklist', { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
-  for (const title of PRODUCT_STEPS) await expect(step(page, title)).toBeVisible();
   expect(await ticks(page, PRODUCT_STEPS)).toEqual([false, false, false, false, false]);
   await step(page, 'Blood product administration').click();
 
@@ -58,9 +67,7 @@ test('both checklists start unticked; a tick stays with its checklist through ta
   // A second press unticks.
   await step(page, 'Blood component collection').click();
   await step(page, 'Blood component collection').click();
-  expect(await ticks(page, COMPONENT_STEPS)).toEqual([false, false, true, false, false]);
-  await tab(page, 'Products').click();
-  expect(await ticks(page, PRODUCT_STEPS)).toEqual([false, false, false, true, false]);
+  await expectTicks(page, [false, false, true, false, false], [false, false, false, true, false]);
 });
 
 test('ticks survive leaving the tool and opening it again from the drawer', async ({ page }) => {
@@ -75,10 +82,7 @@ test('ticks survive leaving the tool and opening it again from the drawer', asyn
   await openDrawer(page);
   await drawerRow(page, 'Administration checklists').click();
   await expect(headerTitle(page)).toHaveText('Administration checklists');
-  await tab(page, 'Components').click();
-  expect(await ticks(page, COMPONENT_STEPS)).toEqual([true, false, false, false, true]);
-  await tab(page, 'Products').click();
-  expect(await ticks(page, PRODUCT_STEPS)).toEqual([false, true, false, false, false]);
+  await expectTicks(page, [true, false, false, false, true], [false, true, false, false, false]);
 });
 
 test("the chevron opens a step's note without ticking it; the label ticks without opening it", async ({ page }) => {

@@ -6,14 +6,6 @@ import { clearTicks, mockPictureSizes, renderChecklistNav, settle } from '../tes
 const screenViews = () =>
   (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Screen').map(([, props]) => props.screen);
 
-const COMPONENT_STEPS = [
-  'Preparation for transfusion',
-  'Blood component collection',
-  'Patient, prescription and pack check',
-  'Blood component administration',
-  'Post-transfusion processes',
-];
-
 const hidden = { includeHiddenElements: true };
 
 /** The ticks of a checklist's steps, in order. */
@@ -47,7 +39,17 @@ describe('ChecklistNav', () => {
     renderChecklistNav();
     expect(await screen.findByText('Component administration checklist', hidden)).toBeTruthy();
     expect(screen.getByText('Administration checklists', hidden)).toBeTruthy();
-    for (const title of COMPONENT_STEPS) expect(screen.getByText(title, hidden)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('checklist-0', hidden))
+        .getAllByRole('checkbox', hidden)
+        .map((box) => box.props.accessibilityLabel),
+    ).toEqual([
+      'Preparation for transfusion',
+      'Blood component collection',
+      'Patient, prescription and pack check',
+      'Blood component administration',
+      'Post-transfusion processes',
+    ]);
     expect(ticks(0)).toEqual([false, false, false, false, false]);
     await openTab('Products', 'checklist-1');
     expect(screen.getByText('Product administration checklist', hidden)).toBeTruthy();
