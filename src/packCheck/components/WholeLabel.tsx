@@ -47,7 +47,7 @@ export default function WholeLabel({
               returnOriginalSize={returnOriginalSize}
               testID={`${testID}-image`}
             />
-            <View style={[styles.layer, box]} pointerEvents="box-none">
+            <View style={[styles.layer, box]}>
               {hotspots
                 .filter((hotspot) => titleOf(hotspot.part) !== '')
                 .map((hotspot) => (
@@ -70,6 +70,7 @@ export default function WholeLabel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { position: 'absolute', top: 0, left: 0 },
+  // Touches between the areas go on to the zoom view.
+  layer: { position: 'absolute', top: 0, left: 0, pointerEvents: 'box-none' },
   hotspot: { position: 'absolute', borderWidth: 1, borderColor: brenwickRed, backgroundColor: 'transparent' },
 });
