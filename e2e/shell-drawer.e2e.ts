@@ -6,7 +6,7 @@ const tools: [label: string, route: string, title: string | null][] = [
   ['Prescribing blood', 'BloodPrescriber', 'Prescribing blood'],
   ['Warfarin reversal', 'WarfarinReversal', 'Warfarin Reversal'],
   ['Transfusion reactions', 'TransfusionReactions', null],
-  ['Administration checklists', 'PackCheck', null],
+  ['Administration checklists', 'PackCheck', 'Administration checklists'],
   ['Maternity blood management', 'MaternityBloodManagement', 'Maternity blood management'],
   ['Blood volume calculator', 'BloodVolumeCalculator', null],
   ['Resource library', 'ResourceLibrary', 'Resource library'],

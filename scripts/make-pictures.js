@@ -1,8 +1,10 @@
 // Draws the app's own simple pictures (logo, menu and navigation icons, home promotion, the
-// blood-pack label pictures) as small PNG files. Run once after changing a picture; the
-// outputs are committed: `node scripts/make-pictures.js`.
+// blood-pack label pictures) as small PNG files, and the sample content server's JPEG copies
+// of the label pictures. Run once after changing a picture; the outputs are committed:
+// `node scripts/make-pictures.js`.
 const fs = require('node:fs');
 const path = require('node:path');
+const { encodeJpeg } = require('./jpeg');
 const { encodePng } = require('./png');
 
 const root = path.join(__dirname, '..');
@@ -55,6 +57,9 @@ function canvas(width, height, background = [255, 255, 255, 255]) {
     },
     png() {
       return encodePng(width, height, pixels);
+    },
+    jpeg() {
+      return encodeJpeg(width, height, pixels);
     },
   };
   return c;
@@ -120,7 +125,7 @@ const written = [];
 function write(relative, picture) {
   const file = path.join(root, relative);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, picture.png());
+  fs.writeFileSync(file, relative.endsWith('.jpg') ? picture.jpeg() : picture.png());
   written.push(relative);
 }
 
@@ -264,26 +269,46 @@ const tints = {
   cryo: [90, 120, 190, 255],
 };
 
-for (const [slug, list] of Object.entries(parts)) {
+// The server's copies are the same drawings at other sizes, one per set, so that fitting the
+// whole label to the window is seen at each of its steps.
+const serverScale = { redcells: 2, platelets: 0.9, plasma: 1, cryo: 1.5 };
+const serverDir = 'devserver/public/static/assets/packcheck/assets';
+
+/** Sizes of the built-in drawings, `scale` times larger. */
+const scaled = (scale) => (n) => Math.max(1, Math.round(n * scale));
+
+function wholeLabel(slug, list, scale) {
+  const px = scaled(scale);
   const tint = tints[slug];
-  const W = 400;
-  const H = 600;
+  const W = 400 * scale;
+  const H = 600 * scale;
   const whole = canvas(W, H, paper);
-  whole.frame(0, 0, W, H, tint, 6);
-  whole.centredText(16, `${slug} sample label`, tint, 2);
+  whole.frame(0, 0, W, H, tint, px(6));
+  whole.centredText(px(16), `${slug} sample label`, tint, px(2));
   list.forEach(([, top, left, width, height], i) => {
     const [x, y, w, h] = [(left * W) / 100, (top * H) / 100, (width * W) / 100, (height * H) / 100];
-    whole.rect(x, y, w, h, [235, 230, 222, 255]).frame(x, y, w, h, ink, 1);
-    if (h >= 12) whole.text(x + 3, y + 3, String(i + 1), ink, 1);
+    whole.rect(x, y, w, h, [235, 230, 222, 255]).frame(x, y, w, h, ink, px(1));
+    if (h >= px(12)) whole.text(x + px(3), y + px(3), String(i + 1), ink, px(1));
   });
-  write(`src/data/PackCheck/assets/${slug}_full.png`, whole);
+  return whole;
+}
 
+function closeUp(slug, part, number, scale) {
+  const px = scaled(scale);
+  const tint = tints[slug];
+  const picture = canvas(320 * scale, 180 * scale, paper);
+  picture.frame(0, 0, 320 * scale, 180 * scale, tint, px(4));
+  picture.centredText(px(40), slug, tint, px(3));
+  picture.centredText(px(90), `${number} ${part.replace(/[-_]/g, ' ')}`, ink, px(2));
+  return picture;
+}
+
+for (const [slug, list] of Object.entries(parts)) {
+  write(`src/data/PackCheck/assets/${slug}_full.png`, wholeLabel(slug, list, 1));
+  write(`${serverDir}/${slug}_full.jpg`, wholeLabel(slug, list, serverScale[slug]));
   list.forEach(([part], i) => {
-    const closeUp = canvas(320, 180, paper);
-    closeUp.frame(0, 0, 320, 180, tint, 4);
-    closeUp.centredText(40, slug, tint, 3);
-    closeUp.centredText(90, `${i + 1} ${part.replace(/[-_]/g, ' ')}`, ink, 2);
-    write(`src/data/PackCheck/assets/${slug}_${i + 1}_${part}.png`, closeUp);
+    write(`src/data/PackCheck/assets/${slug}_${i + 1}_${part}.png`, closeUp(slug, part, i + 1, 1));
+    write(`${serverDir}/${slug}_${i + 1}_${part}.jpg`, closeUp(slug, part, i + 1, 2));
   });
 }
 

@@ -42,7 +42,7 @@ describe('GlobalHeader', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Checklist' } }),
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Checklist', pop: true } }),
     );
   });
 

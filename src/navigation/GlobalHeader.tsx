@@ -1,5 +1,5 @@
 // The one header of the app, configured only by the route's parameters.
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +26,8 @@ export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
   const { home, title, backTarget, rightLink, pdf, result } = params;
 
   const goBack = () => {
-    if (backTarget) navigate(navigation, backTarget);
+    // Back to the target where the stack holds it, closing the screens above it.
+    if (backTarget) navigation.dispatch(CommonActions.navigate(backTarget, undefined, { pop: true }));
     else navigation.goBack();
   };
 

@@ -22,6 +22,8 @@ export function TabItem({ onPress, children, focused, testID }: TabItemProps) {
         onPress={onPress}
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
+        // The web build reads the state from here.
+        aria-selected={focused}
       >
         <H3 numberOfLines={1} style={[styles.label, { color: focused ? clay : titleColor }]}>
           {children}

@@ -8,6 +8,7 @@ import Subscribe from '../feedback/screens/Subscribe';
 import HelpNav from '../help/HelpNav';
 import ResourceLibraryNav from '../resourceLibrary/ResourceLibraryNav';
 import MaternityBloodManagementNav from '../maternity/MaternityBloodManagementNav';
+import ChecklistNav from '../packCheck/ChecklistNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
@@ -21,7 +22,7 @@ export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   TransfusionReactions: ToolPlaceholder,
   BloodVolumeCalculator: ToolPlaceholder,
   MaternityBloodManagement: MaternityBloodManagementNav,
-  PackCheck: ToolPlaceholder,
+  PackCheck: ChecklistNav,
   ResourceLibrary: ResourceLibraryNav,
   Feedback: FeedbackNav,
   Help: HelpNav,

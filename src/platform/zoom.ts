@@ -1,6 +1,7 @@
 // Pinch-zoom container; the library draws on Android and in the browser alike.
 import { ReactNativeZoomableView, type ReactNativeZoomableViewProps } from '@openspacelabs/react-native-zoomable-view';
 import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type ZoomContainerProps = Omit<ReactNativeZoomableViewProps, 'animatePin'> & {
   animatePin?: boolean;
@@ -14,5 +15,10 @@ const Zoomable = ReactNativeZoomableView as unknown as React.ComponentType<
 
 /** Touch areas placed inside zoom and pan with the picture. */
 export function ZoomContainer({ animatePin = false, ...props }: ZoomContainerProps) {
-  return React.createElement(Zoomable, { animatePin, ...props });
+  return React.createElement(View, { style: styles.gestures }, React.createElement(Zoomable, { animatePin, ...props }));
 }
+
+const styles = StyleSheet.create({
+  // In the browser two fingers would zoom the whole page as well; here the view takes them.
+  gestures: { flex: 1, touchAction: 'none' } as ViewStyle,
+});

@@ -88,7 +88,7 @@ export interface RootState {
   adverseList: TableSlice;
   adverseSymptoms: any;
   adverseDiagnosis: any;
-  checklistData: TableSlice;
-  checklistSelected: any;
-  checklistLabelsData: TableSlice;
+  checklistData: readonly import('./rows/packCheck').AdministrationChecklist[];
+  checklistSelected: readonly import('./rows/packCheck').AdministrationChecklist[];
+  checklistLabelsData: readonly import('./rows/packCheck').LabelSet[];
 }
