@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import BloodPrescriberNav from '../bloodPrescriber/BloodPrescriberNav';
+import TransfusionReactionsNav from '../transfusionReactions/TransfusionReactionsNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
@@ -18,7 +19,7 @@ type ToolRoute = Exclude<RootRouteName, 'Home' | 'Notifications'>;
 export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   BloodPrescriber: BloodPrescriberNav,
   WarfarinReversal: WarfarinNav,
-  TransfusionReactions: ToolPlaceholder,
+  TransfusionReactions: TransfusionReactionsNav,
   BloodVolumeCalculator: ToolPlaceholder,
   MaternityBloodManagement: ToolPlaceholder,
   PackCheck: ToolPlaceholder,

@@ -2,3 +2,4 @@
 export { trackScreen } from '../home/analytics';
 export * from '../bloodPrescriber/actions';
 export * from '../home/actions';
+export * from '../transfusionReactions/actions';

@@ -85,9 +85,9 @@ export interface RootState {
   bloodPrescriberChecklistSelected: any;
   bloodPrescriberModificationsData: TableSlice;
   warfarinCalc: WarfarinCalc;
-  adverseList: TableSlice;
-  adverseSymptoms: any;
-  adverseDiagnosis: any;
+  adverseList: readonly import('./rows/transfusionReactions').AdverseEvent[];
+  adverseSymptoms: import('./rows/transfusionReactions').AdverseSymptomsSlice;
+  adverseDiagnosis: import('./rows/transfusionReactions').AdverseDiagnosisSlice;
   checklistData: TableSlice;
   checklistSelected: any;
   checklistLabelsData: TableSlice;
