@@ -34,6 +34,7 @@ test('each tool row opens its route, and back returns to the home screen', async
     await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
     if (route === 'WarfarinReversal') await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
     else if (route === 'BloodPrescriber') await expect(headerTitle(page)).toHaveText('Prescribing blood');
+    else if (route === 'TransfusionReactions') await expect(headerTitle(page)).toHaveText('Transfusion reactions');
     else await expect(page.getByTestId(`tool-placeholder-${route}`)).toBeVisible();
     await backButton(page).click();
     await expect(page.getByLabel('Open menu')).toBeVisible();

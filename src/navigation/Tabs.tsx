@@ -21,7 +21,7 @@ export function TabItem({ onPress, children, focused, testID }: TabItemProps) {
         style={styles.touch}
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
       >
         <H3 numberOfLines={1} style={[styles.label, { color: focused ? clay : titleColor }]}>
           {children}

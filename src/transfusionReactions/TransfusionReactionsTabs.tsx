@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 
 import type { TransfusionReactionsTabsParamList } from '../navigation/routes/transfusionReactions';
 import Tabs from '../navigation/Tabs';
+import { RefineMemoryContext, useNewRefineMemory } from './refineMemory';
 import DiagnosesScreen from './screens/DiagnosesScreen';
 import SymptomsStack from './SymptomsStack';
 
@@ -15,15 +16,18 @@ const Tab = createMaterialTopTabNavigator<TransfusionReactionsTabsParamList>();
 const initialLayout = { width: Dimensions.get('window').width };
 
 export default function TransfusionReactionsTabs() {
+  const refineMemory = useNewRefineMemory();
   return (
-    <Tab.Navigator
-      initialRouteName="Symptoms"
-      backBehavior="history"
-      initialLayout={initialLayout}
-      tabBar={(props) => <Tabs {...props} />}
-    >
-      <Tab.Screen name="Symptoms" component={SymptomsStack} />
-      <Tab.Screen name="Diagnoses" component={DiagnosesScreen} />
-    </Tab.Navigator>
+    <RefineMemoryContext value={refineMemory}>
+      <Tab.Navigator
+        initialRouteName="Symptoms"
+        backBehavior="history"
+        initialLayout={initialLayout}
+        tabBar={(props) => <Tabs {...props} />}
+      >
+        <Tab.Screen name="Symptoms" component={SymptomsStack} />
+        <Tab.Screen name="Diagnoses" component={DiagnosesScreen} />
+      </Tab.Navigator>
+    </RefineMemoryContext>
   );
 }

@@ -23,7 +23,7 @@ export function AdditionalSymptom({ children, active, selected, onPress, testID 
         accessible
         accessibilityRole="checkbox"
         accessibilityLabel={children}
-        accessibilityState={{ checked: false, disabled: true }}
+        aria-checked={false}
         aria-disabled
         onStartShouldSetResponder={refuseTouch}
         testID={testID}
@@ -39,7 +39,7 @@ export function AdditionalSymptom({ children, active, selected, onPress, testID 
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={children}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <Indicator selected={selected} />

@@ -74,7 +74,14 @@ export function KeySymptom({ type, children, noarrow, onPress, reverse, testID }
     );
   }
   return (
-    <TouchableOpacity style={card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={card}
+      onPress={onPress}
+      accessibilityRole="button"
+      // Named by its label alone, not the arrow's glyph.
+      accessibilityLabel={children}
+      testID={testID}
+    >
       {content}
     </TouchableOpacity>
   );

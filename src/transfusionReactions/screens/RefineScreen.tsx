@@ -1,5 +1,5 @@
 // Refining a key symptom: additional symptoms narrow the reactions; "Diagnose" lists them.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { AdditionalSymptom } from '../components/AdditionalSymptom';
 import { KeySymptom } from '../components/KeySymptom';
+import { useRefineMemory } from '../refineMemory';
 import { candidateSymptoms, checkActive, pressSymptom, selectionParts } from '../logic/symptoms';
 
 /** The "Reset" text button; its spoken name says what it resets. */
@@ -31,6 +32,11 @@ export default function RefineScreen({ navigation, route }: SymptomsScreenProps<
   const dispatch = useAppDispatch();
   const candidates = candidateSymptoms(data, section);
   const { key, chosen } = selectionParts(selection);
+
+  // Remembered while this screen is in the stack; a back step or a Reset takes it off.
+  const memory = useRefineMemory();
+  useEffect(() => memory.remember(route.params), [memory, route.params]);
+  useEffect(() => navigation.addListener('beforeRemove', memory.forget), [navigation, memory]);
 
   // Judged against the selection as stored at the press, not as last drawn, so quick taps
   // never combine into a choice no reaction fits.

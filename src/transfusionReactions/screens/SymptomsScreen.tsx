@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AdverseEvent } from '../../store/rows/transfusionReactions';
 import { KeySymptom } from '../components/KeySymptom';
 import { CLEARED } from '../logic/symptoms';
+import { useRefineMemory } from '../refineMemory';
 
 /** Keys refined on the next screen. */
 const REFINED_KEYS = ['Fever', 'Dyspnoea', 'Rash or urticaria'] as const;
@@ -25,6 +26,14 @@ export default function SymptomsScreen({ navigation, route }: SymptomsScreenProp
   useEffect(() => {
     dispatch(fetchAdverse());
   }, [dispatch]);
+
+  // Drawn anew under a refinement that was left open: put it back, without bringing the
+  // symptoms tab into view (a push does not change the tab in focus).
+  const memory = useRefineMemory();
+  useEffect(() => {
+    const refinement = memory.recall();
+    if (refinement) navigation.push('Refine', refinement);
+  }, [memory, navigation]);
 
   // New inputs (the table arriving, or a Reset handing new parameters) clear the selection.
   const params = route.params;
