@@ -16,23 +16,18 @@ import {
 } from './reactionsHelpers';
 import { backButton, headerTitle, visibleFrame } from './shellHelpers';
 
+/** A list of symptoms written as one text, ", " between them. */
+const list = (names: string) => names.split(', ');
+
 const OFFERED: [key: string, symptoms: string[]][] = [
-  ['Fever', ['Dyspnoea', 'Hypotension', 'Tachycardia', 'Shock', 'Severe anxiety']],
+  ['Fever', list('Dyspnoea, Hypotension, Tachycardia, Shock, Severe anxiety')],
   [
     'Dyspnoea',
-    [
-      'Shock',
-      'Hypotension',
-      'Severe anxiety',
-      'Fever',
-      'Angioedema',
-      'Rash or urticaria',
-      'Hypertension',
-      'Tachycardia',
-      'Fever with or without chills',
-    ],
+    list(
+      'Shock, Hypotension, Severe anxiety, Fever, Angioedema, Rash or urticaria, Hypertension, Tachycardia, Fever with or without chills',
+    ),
   ],
-  ['Rash or urticaria', ['Angioedema', 'Shock', 'Hypotension', 'Severe anxiety', 'Dyspnoea']],
+  ['Rash or urticaria', list('Angioedema, Shock, Hypotension, Severe anxiety, Dyspnoea')],
 ];
 
 test('each key symptom offers its additional symptoms in table order, none chosen or dimmed', async ({ page }) => {
@@ -59,21 +54,13 @@ const NARROWING: [string, string[], string[], string[]][] = [
     'Dyspnoea',
     ['Hypertension'],
     titles(6),
-    [
-      'Shock',
-      'Hypotension',
-      'Severe anxiety',
-      'Fever',
-      'Angioedema',
-      'Rash or urticaria',
-      'Fever with or without chills',
-    ],
+    list('Shock, Hypotension, Severe anxiety, Fever, Angioedema, Rash or urticaria, Fever with or without chills'),
   ],
   [
     'Dyspnoea',
     ['Fever with or without chills'],
     titles(7),
-    ['Shock', 'Severe anxiety', 'Fever', 'Angioedema', 'Rash or urticaria', 'Hypertension'],
+    list('Shock, Severe anxiety, Fever, Angioedema, Rash or urticaria, Hypertension'),
   ],
   ['Rash or urticaria', [], titles(4, 5), []],
   ['Rash or urticaria', ['Angioedema', 'Dyspnoea'], titles(5), []],
