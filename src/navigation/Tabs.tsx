@@ -17,12 +17,7 @@ export interface TabItemProps {
 export function TabItem({ onPress, children, focused, testID }: TabItemProps) {
   return (
     <View style={styles.cell} testID={testID}>
-      <TouchableOpacity
-        style={styles.touch}
-        onPress={onPress}
-        accessibilityRole="tab"
-        aria-selected={focused}
-      >
+      <TouchableOpacity style={styles.touch} onPress={onPress} accessibilityRole="tab" aria-selected={focused}>
         <H3 numberOfLines={1} style={[styles.label, { color: focused ? clay : titleColor }]}>
           {children}
         </H3>
