@@ -37,7 +37,8 @@ export default defineConfig({
   webServer: {
     command: 'node devserver/server.js',
     url: `http://127.0.0.1:${port}/__test/records/ping`,
-    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR || 'dist' },
+    // The sample server's test-only answers are on only for these runs.
+    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR || 'dist', QUILVANE_TEST_SERVER: '1' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

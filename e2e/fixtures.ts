@@ -14,6 +14,12 @@ export const test = base.extend<{ consoleLines: string[] }>({
         return null;
       }) as typeof window.open;
     });
+    // E2E_CPU_THROTTLE=4 runs the app's page as on a slow phone.
+    const throttle = Number(process.env.E2E_CPU_THROTTLE || 0);
+    if (throttle > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     // Outside sites are never reached from the tests.
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
       route.fulfill({ status: 200, body: 'outside' }),

@@ -244,7 +244,7 @@ test('the band popup, its range labels and the prescribing PDF with its menu', a
   await inView(page, 'pdf-options').click();
   await page.getByTestId('pdf-print').click();
   await expect(page.locator('iframe[aria-hidden="true"]')).toHaveAttribute(
-    'src',
+    'data-address',
     /\/static\/assets\/resourcelibrary\/pdfs\/prescribing_red_cells\.pdf$/,
   );
   await expect(page.getByTestId('pdf-menu')).toBeHidden();

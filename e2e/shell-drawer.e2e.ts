@@ -1,14 +1,15 @@
 import { expect, openedUrls, test } from './fixtures';
 import { backButton, drawerRow, headerTitle, openDrawer, openShell } from './shellHelpers';
 
-const tools: [label: string, route: string][] = [
-  ['Prescribing blood', 'BloodPrescriber'],
-  ['Warfarin reversal', 'WarfarinReversal'],
-  ['Transfusion reactions', 'TransfusionReactions'],
-  ['Administration checklists', 'PackCheck'],
-  ['Maternity blood management', 'MaternityBloodManagement'],
-  ['Blood volume calculator', 'BloodVolumeCalculator'],
-  ['Resource library', 'ResourceLibrary'],
+// Each tool row, its route and the header title it opens under (null: not built yet).
+const tools: [label: string, route: string, title: string | null][] = [
+  ['Prescribing blood', 'BloodPrescriber', 'Prescribing blood'],
+  ['Warfarin reversal', 'WarfarinReversal', 'Warfarin Reversal'],
+  ['Transfusion reactions', 'TransfusionReactions', 'Transfusion reactions'],
+  ['Administration checklists', 'PackCheck', null],
+  ['Maternity blood management', 'MaternityBloodManagement', 'Maternity blood management'],
+  ['Blood volume calculator', 'BloodVolumeCalculator', null],
+  ['Resource library', 'ResourceLibrary', 'Resource library'],
 ];
 const links = ['Subscribe to email updates', 'Settings', 'Help', 'Your feedback', 'Brenwick websites'];
 
@@ -28,13 +29,11 @@ test('the drawer opens from the home header, window width less 70, with the menu
 
 test('each tool row opens its route, and back returns to the home screen', async ({ page }) => {
   await openShell(page);
-  for (const [label, route] of tools) {
+  for (const [label, route, title] of tools) {
     await openDrawer(page);
     await drawerRow(page, label).click();
     await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
-    if (route === 'WarfarinReversal') await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
-    else if (route === 'BloodPrescriber') await expect(headerTitle(page)).toHaveText('Prescribing blood');
-    else if (route === 'TransfusionReactions') await expect(headerTitle(page)).toHaveText('Transfusion reactions');
+    if (title) await expect(headerTitle(page)).toHaveText(title);
     else await expect(page.getByTestId(`tool-placeholder-${route}`)).toBeVisible();
     await backButton(page).click();
     await expect(page.getByLabel('Open menu')).toBeVisible();
@@ -47,13 +46,13 @@ test('the link rows open Subscribe, Help and Feedback', async ({ page }) => {
   await drawerRow(page, 'Subscribe to email updates').click();
   await expect(headerTitle(page)).toHaveText('Subscribe to email updates');
   await backButton(page).click();
-  for (const [label, route] of [
+  for (const [label, title] of [
     ['Help', 'Help'],
-    ['Your feedback', 'Feedback'],
+    ['Your feedback', 'Your feedback'],
   ]) {
     await openDrawer(page);
     await drawerRow(page, label).click();
-    await expect(page.getByTestId(`tool-placeholder-${route}`)).toBeVisible();
+    await expect(headerTitle(page)).toHaveText(title);
     await backButton(page).click();
   }
   await expect(page.getByLabel('Open menu')).toBeVisible();

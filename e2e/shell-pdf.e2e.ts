@@ -27,7 +27,7 @@ test('the PDF screen shows the spinner, then the viewer page for its PDF', async
   release();
   const viewer = page.locator('iframe').filter({ visible: true });
   await expect(viewer).toHaveAttribute(
-    'src',
+    'data-address',
     `${baseURL}/gview?embedded=true&url=${encodeURIComponent(`${baseURL}${PDF}`)}`,
   );
   await expect(visibleFrame(page).locator('#document-url')).toHaveText(`${baseURL}${PDF}`);
@@ -59,7 +59,9 @@ test.describe('the PDF menu', () => {
     await context.addInitScript(() => {
       const top = window.top as unknown as { __printed?: string[]; __shared?: string[] };
       top.__printed = top.__printed ?? [];
-      window.print = () => void top.__printed!.push(window.location.href);
+      // The app prints a fetched copy of the PDF; its frame says which address it holds.
+      window.print = () =>
+        void top.__printed!.push((window.frameElement as HTMLElement | null)?.dataset.address ?? window.location.href);
     });
   });
 
@@ -125,5 +127,22 @@ test.describe('the PDF menu', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed))
       .toEqual([`${baseURL}${PDF}`]);
+  });
+
+  test('a PDF that answers with an error is not printed: the menu closes and the failure is logged', async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.route(`**${PDF}`, (route) =>
+      route.request().resourceType() === 'fetch'
+        ? route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Service unavailable</h1>' })
+        : route.continue(),
+    );
+    await openChecklistPdf(page);
+    await page.getByRole('button', { name: 'PDF options', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('pdf-menu').getByText('Print').click();
+    await expect(page.getByTestId('pdf-menu')).toHaveCount(0);
+    await expect.poll(() => consoleLines.filter((line) => line.includes('status 503'))).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed)).toEqual([]);
   });
 });

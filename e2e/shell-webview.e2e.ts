@@ -9,6 +9,7 @@ async function openWarfarin(page: Page) {
   await openShell(page);
   await openDrawer(page);
   await drawerRow(page, 'Warfarin reversal').click();
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
   await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
 }
@@ -27,11 +28,7 @@ test('a link to another content page opens it titled by its "#" words; back retu
   await backButton(page).click();
   await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
   await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
-  const frameUrl = await page
-    .locator('iframe')
-    .filter({ visible: true })
-    .evaluate((f) => (f as HTMLIFrameElement).contentWindow!.location.href);
-  expect(frameUrl).toMatch(/\/info\.html$/);
+  await expect(page.locator('iframe').filter({ visible: true })).toHaveAttribute('data-address', /\/info\.html$/);
 });
 
 test('a place in the same page and a page without "#" open new web page screens', async ({ page, baseURL }) => {
@@ -91,6 +88,8 @@ test.describe('navigations started by the page', () => {
     await openShell(page);
     await openDrawer(page);
     await drawerRow(page, 'Warfarin reversal').click();
+    // A tap while the drawer slides away lands on the drawer.
+    await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
     await expect(visibleFrame(page).locator('h1')).toHaveText('Scripted');
   });
 
@@ -140,13 +139,17 @@ test.describe('navigations started by the page', () => {
     expect(consoleLines.some((line) => line.startsWith('Refused to open address:'))).toBe(true);
   });
 
-  test('a redirect is decided like a link: elsewhere on the content server it opens as a page', async ({ page }) => {
+  test('a redirect is decided like a link: elsewhere on the content server it opens as a page', async ({
+    page,
+    baseURL,
+  }) => {
     await page.route('**/warfarinreversal/html/moved.html', (route) =>
-      route.fulfill({ status: 302, headers: { location: 'dosing.html#Moved_Here' } }),
+      route.fulfill({ status: 302, headers: { location: 'dosing.html' } }),
     );
     await visibleFrame(page).locator('#moved-link').click();
-    await expect(headerTitle(page)).toHaveText('Moved Here');
+    await expect(headerTitle(page)).toHaveText(`${baseURL}/static/assets/warfarinreversal/html/dosing.html`);
     await expect(visibleFrame(page).locator('h1')).toHaveText('Dosing');
+    await expect(screens(page)).toHaveCount(3);
   });
 
   test('a redirect to an outside site is not shown inside the app', async ({ page }) => {
@@ -155,18 +158,9 @@ test.describe('navigations started by the page', () => {
     );
     await visibleFrame(page).locator('#gone-link').click();
     await expect(screens(page)).toHaveCount(2);
-    const frame = page.locator('iframe').filter({ visible: true });
-    await expect
-      .poll(() =>
-        frame.evaluate((f) => {
-          try {
-            return (f as HTMLIFrameElement).contentWindow!.location.href;
-          } catch {
-            return 'another origin';
-          }
-        }),
-      )
-      .toBe('about:blank');
+    await expect(page.getByText('This page could not be loaded.').filter({ visible: true })).toBeVisible();
+    await expect(page.locator('iframe').filter({ visible: true })).toHaveCount(0);
+    expect(await openedUrls(page)).toEqual([]);
   });
 
   test('the page has the app message channel', async ({ page }) => {
@@ -178,6 +172,125 @@ test.describe('navigations started by the page', () => {
             ?.postMessage,
       );
     expect(type).toBe('function');
+  });
+});
+
+// A page acting as it loads, before anyone could tap it, meets the same rules.
+const loadingPage = (head: string, body = '') =>
+  `<!DOCTYPE html><html><head><title>At load</title>${head}</head><body><h1>At load</h1>${body}</body></html>`;
+
+test.describe('a page that navigates as it loads', () => {
+  async function openWith(page: Page, html: string) {
+    await page.route(`**${INFO}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+    await openShell(page);
+    await openDrawer(page);
+    await drawerRow(page, 'Warfarin reversal').click();
+    // A tap while the drawer slides away lands on the drawer.
+    await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  }
+
+  const toOutside = [
+    ['an inline script', loadingPage(`<script>location.href = 'https://outside.example/inline'</script>`), 'inline'],
+    [
+      'a refresh',
+      loadingPage(`<meta http-equiv="refresh" content="0;url=https://outside.example/refresh">`),
+      'refresh',
+    ],
+    [
+      'a click by its own script',
+      loadingPage(
+        '',
+        `<a id="a" href="https://outside.example/clicked">x</a><script>document.getElementById('a').click()</script>`,
+      ),
+      'clicked',
+    ],
+  ] as const;
+  for (const [how, html, path] of toOutside) {
+    test(`${how} leaving for an outside site goes to the opener, and the page stays`, async ({ page }) => {
+      await openWith(page, html);
+      await expect.poll(() => openedUrls(page)).toEqual([`https://outside.example/${path}`]);
+      await expect(visibleFrame(page).locator('h1')).toHaveText('At load');
+      await expect(screens(page)).toHaveCount(1);
+    });
+  }
+
+  test('an inline script moving to another content page pushes Internal', async ({ page }) => {
+    await openWith(page, loadingPage(`<script>location.replace('dosing.html#From_Script')</script>`));
+    await expect(headerTitle(page)).toHaveText('From Script');
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Dosing');
+    await expect(screens(page)).toHaveCount(2);
+  });
+
+  test('a tap the moment the heading shows passes the rules', async ({ page }) => {
+    await openWith(page, loadingPage('', `<a id="out" href="https://outside.example/tapped">out</a>`));
+    const frame = visibleFrame(page);
+    await frame.locator('h1').waitFor();
+    await frame.locator('#out').click({ force: true });
+    await expect.poll(() => openedUrls(page)).toEqual(['https://outside.example/tapped']);
+    await expect(screens(page)).toHaveCount(1);
+  });
+
+  test('the page cannot move the app, read its storage or reach its document', async ({ page }) => {
+    await openWith(
+      page,
+      loadingPage(
+        `<script>
+          try { top.location.href = 'https://outside.example/top'; } catch (e) {}
+          history.back();
+        </script>`,
+        `<iframe src="https://outside.example/nested"></iframe>`,
+      ),
+    );
+    const frame = visibleFrame(page);
+    await expect(frame.locator('h1')).toHaveText('At load');
+    const reach = await frame.locator('html').evaluate(() => {
+      const read = (f: () => unknown) => {
+        try {
+          return String(f());
+        } catch {
+          return 'denied';
+        }
+      };
+      return {
+        storage: read(() => window.localStorage.getItem('subKey')),
+        app: read(() => window.top!.document.title),
+        parent: read(() => window.parent.location.href),
+      };
+    });
+    expect(reach).toEqual({ storage: expect.not.stringMatching(/shown/), app: 'denied', parent: 'denied' });
+    await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
+    expect(new URL(page.url()).hostname).toBe('127.0.0.1');
+    expect(await openedUrls(page)).toEqual([]);
+    expect(await page.evaluate(() => window.localStorage.getItem('subKey'))).toBe('shown');
+    // A frame inside the page is refused.
+    expect(page.frames().some((f) => f.url().includes('outside.example'))).toBe(false);
+  });
+});
+
+test.describe('a page that cannot be loaded', () => {
+  const message = 'This page could not be loaded.';
+
+  test('a failed load says so in place of the page; "Try again" loads it', async ({ page }) => {
+    let down = true;
+    await page.route(`**${INFO}`, (route) => (down ? route.abort('connectionreset') : route.continue()));
+    await openShell(page);
+    await openDrawer(page);
+    await drawerRow(page, 'Warfarin reversal').click();
+    await expect(page.getByText(message).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('webview-loading').filter({ visible: true })).toHaveCount(0);
+    down = false;
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
+  });
+
+  test('without a network it says so, and the page loads when the network returns', async ({ page, context }) => {
+    await openShell(page);
+    await context.setOffline(true);
+    await openDrawer(page);
+    await drawerRow(page, 'Warfarin reversal').click();
+    await expect(page.getByText(message).filter({ visible: true })).toBeVisible();
+    await context.setOffline(false);
+    await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
   });
 });
 

@@ -4,7 +4,10 @@ import { expect, openApp } from './fixtures';
 
 /** Opens the app past its first-run newsletter dialog, which these flows do not need. */
 export async function openShell(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('subKey', 'shown'));
+  await page.addInitScript(() => {
+    // The app's storage only: content pages are frames of another origin.
+    if (window === window.top) window.localStorage.setItem('subKey', 'shown');
+  });
   await openApp(page);
   await expect(page.getByLabel('Open menu')).toBeVisible();
 }

@@ -7,7 +7,7 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const dist = path.resolve(root, process.env.DIST_DIR || 'dist');
-const inputs = ['App.tsx', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'src'];
+const inputs = ['App.tsx', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'src', 'public'];
 
 // The sample setup sends analytics to the sample server (a self-hosted key of the same app number).
 const env = {

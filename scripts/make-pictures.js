@@ -126,10 +126,19 @@ function write(relative, picture) {
 
 // --- Layout pictures ------------------------------------------------------------------------
 
+// The app's mark: a red disc with a white cross, its arms as long as the radius.
+function mark(c, cx, cy, r) {
+  const bar = (r * 3) / 7;
+  return c
+    .disc(cx, cy, r, red)
+    .rect(cx - r / 2, cy - bar / 2, r, bar, white)
+    .rect(cx - bar / 2, cy - r / 2, bar, r, white);
+}
+
 // Wordmark drawn at twice its 146 x 36 display size.
 {
   const logo = canvas(292, 72, clear);
-  logo.disc(36, 36, 28, red).rect(22, 30, 28, 12, white).rect(30, 22, 12, 28, white);
+  mark(logo, 36, 36, 28);
   logo.text(76, 15, 'QUILVANE', jarrah, 4);
   logo.text(78, 54, 'BRENWICK', clay, 2);
   write('src/assets/images/layout/logo-reg.png', logo);
@@ -140,6 +149,22 @@ function write(relative, picture) {
   const menu = canvas(56, 36, clear);
   for (const y of [0, 15, 30]) menu.rect(0, y, 56, 6, titleColor);
   write('src/assets/images/layout/menu-black.png', menu);
+}
+
+// --- Launcher icon and splash picture, 1024 x 1024 (the native build scales them down) ------
+
+// Square icon for launchers without adaptive icons; its round variant is cut from it.
+write('src/assets/images/app/icon.png', mark(canvas(1024, 1024, clear), 512, 512, 480));
+
+// Adaptive-icon foreground on a white background: the mark stays inside the central
+// 66/108 that every launcher mask keeps.
+write('src/assets/images/app/adaptive-icon.png', mark(canvas(1024, 1024, clear), 512, 512, 300));
+
+// Splash: the mark over the name, all inside the circle that Android 12+ shows.
+{
+  const splash = mark(canvas(1024, 1024, clear), 512, 400, 250);
+  splash.centredText(700, 'QUILVANE', jarrah, 14);
+  write('src/assets/images/app/splash.png', splash);
 }
 
 // --- Drawer icons, 48 x 48 (shown at 16 or 24) ------------------------------------------------

@@ -39,6 +39,10 @@ const jestReport = path.join(results, 'jest.json');
 fs.rmSync(jestReport, { force: true });
 run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 
+// The Android build short of the APK: Hermes bundle, then the generated native project.
+run('android bundle', process.execPath, [path.join(__dirname, 'android-gate.js'), 'bundle']);
+run('android native project', process.execPath, [path.join(__dirname, 'android-gate.js'), 'native']);
+
 const e2eReport = path.join(results, 'e2e.json');
 fs.rmSync(e2eReport, { force: true });
 run('end-to-end tests', process.execPath, [path.join(__dirname, 'e2e.js')], {

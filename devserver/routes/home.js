@@ -57,7 +57,18 @@ module.exports = (app, ctx) => {
     });
   }
 
+  // The form posts from the page, which the web view shows on an origin of its own.
+  app.options('/newsletter/subscribe', (req, res) => {
+    res.set({
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'POST',
+      'Access-Control-Allow-Headers': 'Content-Type',
+    });
+    res.sendStatus(204);
+  });
+
   app.post('/newsletter/subscribe', (req, res) => {
+    res.set('Access-Control-Allow-Origin', '*');
     const body = req.body && typeof req.body === 'object' ? req.body : {};
     ctx.record('newsletter', { email: typeof body.email === 'string' ? body.email : null });
     res.json({ ok: true });

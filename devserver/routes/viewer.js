@@ -1,5 +1,6 @@
-// Stand-in for the online document viewer: a page showing which PDF it was given, with the
-// document embedded below.
+// Stand-in for the online document viewer: a page showing which PDF it was given, and a place
+// for its pages. Like the real viewer it draws the document as a page, with no browser plugin
+// (which a sandboxed web view would refuse).
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
@@ -19,12 +20,12 @@ module.exports = (app, ctx) => {
     html, body { margin: 0; height: 100%; font-family: sans-serif; }
     body { display: flex; flex-direction: column; }
     header { padding: 8px 12px; font-size: 12px; color: #555; background: #F2F2F2; word-break: break-all; }
-    object { flex: 1; width: 100%; border: 0; }
+    main { flex: 1; padding: 12px; }
   </style>
 </head>
 <body>
   <header>Document: <span id="document-url">${escapeHtml(url)}</span></header>
-  ${embeddable ? `<object id="document" type="application/pdf" data="${escapeHtml(url)}"><p>Sample viewer: ${escapeHtml(url)}</p></object>` : '<p>No document.</p>'}
+  ${embeddable ? `<main id="document" data-document="${escapeHtml(url)}"><p>Sample viewer: the pages of ${escapeHtml(url)} are drawn here.</p></main>` : '<p>No document.</p>'}
 </body>
 </html>`);
   });

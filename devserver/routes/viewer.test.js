@@ -34,12 +34,12 @@ async function withViewer(run) {
 }
 
 describe('document viewer stand-in', () => {
-  it('shows and embeds the PDF it was given', () =>
+  it('shows the PDF it was given', () =>
     withViewer(async (get, records) => {
       const pdf = 'http://127.0.0.1/static/assets/a b.pdf?v=1&x=2';
       const page = await get(`embedded=true&url=${encodeURIComponent(pdf)}`);
       expect(page).toContain('<span id="document-url">http://127.0.0.1/static/assets/a b.pdf?v=1&amp;x=2</span>');
-      expect(page).toContain('data="http://127.0.0.1/static/assets/a b.pdf?v=1&amp;x=2"');
+      expect(page).toContain('data-document="http://127.0.0.1/static/assets/a b.pdf?v=1&amp;x=2"');
       expect(records).toEqual([{ kind: 'viewer', url: pdf, embedded: 'true' }]);
     }));
 
@@ -47,7 +47,7 @@ describe('document viewer stand-in', () => {
     withViewer(async (get) => {
       const page = await get(`url=${encodeURIComponent('javascript:alert(1)"><script>x</script>')}`);
       expect(page).not.toContain('<script>');
-      expect(page).not.toContain('<object');
+      expect(page).not.toContain('id="document"');
       expect(page).toContain('&lt;script&gt;');
     }));
 });

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DOCUMENT_VIEWER_ROOT } from '../config';
@@ -59,5 +59,14 @@ describe('PDFViewer', () => {
     expect(await screen.findByText(notice)).toBeTruthy();
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the same when the viewer page fails, and tries again on "Try again"', async () => {
+    const { report } = renderViewer();
+    report({ isConnected: true });
+    act(() => screen.getByTestId('pdf-viewer').props.onError({ nativeEvent: { url: '', description: 'x', code: -1 } }));
+    expect(await screen.findByText(notice)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(screen.getByTestId('pdf-viewer').props.source).toEqual({ uri: viewerAddress(PDF) });
   });
 });

@@ -1,13 +1,14 @@
 // A PDF shown through the online document viewer, with an offline notice.
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DOCUMENT_VIEWER_ROOT } from '../config';
 import WebView from '../platform/webView';
 import type { WebViewProps } from '../platform/webViewTypes';
+import { PageLoadProblem } from './PageLoadProblem';
 import { textColor } from './Palette';
 import { H3 } from './Typography';
+import { usePageLoad } from './usePageLoad';
 
 export type PDFViewerProps = { pdfURL: string } & Omit<Partial<WebViewProps>, 'source'>;
 
@@ -24,30 +25,34 @@ function Spinner({ overlay }: { overlay?: boolean }) {
   );
 }
 
+const OFFLINE = "Viewing PDF's requires an internet connection.";
+
 export default function PDFViewer({ pdfURL, ...settings }: PDFViewerProps) {
-  const [loading, setLoading] = useState(true);
-  const [offline, setOffline] = useState(true);
+  const load = usePageLoad();
 
-  useEffect(() => {
-    const updateStateForConnection = (state: NetInfoState) => {
-      // A report that does not say the device is connected counts as offline.
-      setOffline(state.isConnected !== true);
-      setLoading(false);
-    };
-    return NetInfo.addEventListener(updateStateForConnection);
-  }, []);
-
-  if (loading) return <Spinner />;
-  if (offline) {
+  if (load.network === 'unknown') return <Spinner />;
+  // A report that does not say the device is connected counts as offline.
+  if (load.network === 'offline') {
     return (
       <H3 style={styles.notice} testID="pdf-offline">
-        Viewing PDF&apos;s requires an internet connection.
+        {OFFLINE}
       </H3>
     );
   }
+  // The viewer did not answer in time, or its page failed.
+  if (load.state === 'failed') return <PageLoadProblem message={OFFLINE} onRetry={load.retry} testID="pdf-offline" />;
   return (
     <WebView
       {...settings}
+      key={load.attempt}
+      onLoadEnd={(event) => {
+        load.onLoadEnd();
+        settings.onLoadEnd?.(event);
+      }}
+      onError={(event) => {
+        load.onError();
+        settings.onError?.(event);
+      }}
       source={{ uri: viewerAddress(pdfURL) }}
       startInLoadingState
       renderLoading={() => <Spinner overlay />}

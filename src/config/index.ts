@@ -78,5 +78,11 @@ export const ANALYTICS_APP_KEY = setting(process.env.EXPO_PUBLIC_ANALYTICS_APP_K
 export const ANALYTICS_HOST: string | undefined =
   process.env.EXPO_PUBLIC_ANALYTICS_HOST || (ANALYTICS_APP_KEY.startsWith('A-SH-') ? webOrigin : undefined);
 
+/**
+ * Web build only: the origin the web view shows content pages on, which must not be the app's
+ * own. Unset, a sample setup on a loopback address uses the server's other loopback name.
+ */
+export const WEB_FRAME_ORIGIN: string | undefined = process.env.EXPO_PUBLIC_WEB_FRAME_ORIGIN || undefined;
+
 /** Directory of the on-device content copy, under the document directory. */
 export const QUILVANE_CACHE_DIR = 'QuilvaneAppCache';

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 
 import { tablet } from '../components/Device';
 import { backgroundColor, textColor } from '../components/Palette';
+import { subscribeFormSubmitted as formMessage } from '../components/subscribeForm';
 import * as storage from '../platform/storage';
 import { HomeFetchPromos, HomeFetchTools, trackScreen } from '../store/ActionCreators';
 import type { RootState } from '../store/types';
@@ -13,7 +14,6 @@ import HomeBanner from './HomeBanner';
 import HomeCarousel from './HomeCarousel';
 import { cardHeight, SpecialPromoDialog, SubscribeDialog } from './HomeDialogs';
 import { InitialSetup } from './OfflineCache';
-import { isFormSubmitted } from './subscribeForm';
 import Tool, { type HomeNavigation } from './Tool';
 import type { HomePromo, HomeTool } from './types';
 
@@ -98,8 +98,7 @@ export function Home({
 
   const subscribeFormSubmitted = useCallback(
     (message: string) => {
-      console.log('Form Submitted');
-      if (isFormSubmitted(message)) closeSubscribeModal();
+      if (formMessage(message)) closeSubscribeModal();
     },
     [closeSubscribeModal],
   );

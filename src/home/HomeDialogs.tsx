@@ -1,13 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Paragraph, SubTitle } from '../components/UIKit';
-import { stone40, textColor, titleColor } from '../components/Palette';
-import WebView from '../platform/webView';
-import type { WebViewMessageEvent } from '../platform/webViewTypes';
+import { stone40, titleColor } from '../components/Palette';
 import CloseButton from '../components/CloseButton';
 import { checkHeight, DialogCard as Card } from '../components/DialogCard';
-import { SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL } from './subscribeForm';
+import NewsletterForm from '../components/NewsletterForm';
+import { SUBSCRIBE_TEXT } from '../components/subscribeForm';
 import type { HomePromo } from './types';
 
 /** The card's height: its content's, but never taller than the window less 50. */
@@ -54,26 +53,13 @@ function DialogCard({
   );
 }
 
-export const SUBSCRIBE_TEXT =
-  'Subscribe to receive our monthly Pellora newsletter which includes the latest transfusion news and education opportunities, resources and events to improve your transfusion knowledge and practice.';
-
 export function SubscribeDialog(props: DialogProps & { onMessage: (message: string) => void }) {
   const { onMessage, ...card } = props;
   return (
     <DialogCard {...card} title="Subscribe" testID="subscribe-dialog">
       <Paragraph>{SUBSCRIBE_TEXT}</Paragraph>
       <View style={styles.formBox}>
-        <WebView
-          source={{ uri: SUBSCRIBE_FORM_URL }}
-          style={styles.form}
-          backgroundColor="transparent"
-          javaScriptEnabled
-          startInLoadingState
-          renderLoading={() => <ActivityIndicator size="large" color={textColor} style={styles.spinner} />}
-          injectedJavaScript={SUBSCRIBE_FORM_SCRIPT}
-          onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
-          testID="subscribe-form"
-        />
+        <NewsletterForm onMessage={onMessage} testID="subscribe-form" />
       </View>
     </DialogCard>
   );
@@ -106,8 +92,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
     overflow: 'hidden',
   },
-  form: { flex: 1, backgroundColor: 'transparent' },
-  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   description: { textAlign: 'center', marginBottom: 20 },
   buttonRow: { flexDirection: 'row' },
 });

@@ -4,6 +4,8 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { textColor } from '../components/Palette';
+import { PageLoadProblem } from '../components/PageLoadProblem';
+import { usePageLoad } from '../components/usePageLoad';
 import { openURL } from '../platform/openURL';
 import WebView from '../platform/webView';
 import type { WebViewRequest } from '../platform/webViewTypes';
@@ -25,6 +27,7 @@ function Spinner() {
 
 export default function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const result = route.params?.result;
+  const load = usePageLoad();
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewRequest) =>
@@ -42,12 +45,17 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
 
   return (
     <View style={styles.container} testID="webview-screen">
-      {result ? (
+      {result && load.state === 'failed' ? (
+        <PageLoadProblem message="This page could not be loaded." onRetry={load.retry} testID="webview-error" />
+      ) : result ? (
         <WebView
+          key={load.attempt}
           source={{ uri: result }}
           startInLoadingState
           renderLoading={() => <Spinner />}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadEnd={load.onLoadEnd}
+          onError={load.onError}
           testID="webview"
         />
       ) : null}

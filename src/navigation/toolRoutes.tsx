@@ -1,17 +1,17 @@
 // The navigator each tool registers under its root route. A tool not built yet shows the
 // placeholder; each tool replaces its line here.
 import React from 'react';
-import { View } from 'react-native';
 
 import BloodPrescriberNav from '../bloodPrescriber/BloodPrescriberNav';
+import FeedbackNav from '../feedback/FeedbackNav';
+import Subscribe from '../feedback/screens/Subscribe';
+import HelpNav from '../help/HelpNav';
+import ResourceLibraryNav from '../resourceLibrary/ResourceLibraryNav';
+import MaternityBloodManagementNav from '../maternity/MaternityBloodManagementNav';
 import TransfusionReactionsNav from '../transfusionReactions/TransfusionReactionsNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
-
-function EmptyScreen() {
-  return <View style={{ flex: 1 }} />;
-}
 
 type ToolRoute = Exclude<RootRouteName, 'Home' | 'Notifications'>;
 
@@ -21,11 +21,11 @@ export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   WarfarinReversal: WarfarinNav,
   TransfusionReactions: TransfusionReactionsNav,
   BloodVolumeCalculator: ToolPlaceholder,
-  MaternityBloodManagement: ToolPlaceholder,
+  MaternityBloodManagement: MaternityBloodManagementNav,
   PackCheck: ToolPlaceholder,
-  ResourceLibrary: ToolPlaceholder,
-  Feedback: ToolPlaceholder,
-  Help: ToolPlaceholder,
+  ResourceLibrary: ResourceLibraryNav,
+  Feedback: FeedbackNav,
+  Help: HelpNav,
   // Shown under the drawer's own header.
-  Subscribe: EmptyScreen,
+  Subscribe,
 };

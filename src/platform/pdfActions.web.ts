@@ -49,24 +49,49 @@ export async function shareFile(localUri: string): Promise<void> {
 
 let printFrame: HTMLIFrameElement | undefined;
 
-export function printAddress(url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    printFrame?.remove();
-    const frame = document.createElement('iframe');
-    frame.setAttribute('aria-hidden', 'true');
-    frame.style.cssText = 'position:fixed;right:0;bottom:0;width:1px;height:1px;border:0;opacity:0;';
-    frame.onload = () => {
-      try {
-        frame.contentWindow?.focus();
-        frame.contentWindow?.print();
-        resolve();
-      } catch (error) {
-        reject(error);
-      }
-    };
-    frame.onerror = () => reject(new Error('The PDF could not be loaded for printing'));
-    frame.src = url;
-    printFrame = frame;
-    document.body.appendChild(frame);
-  });
+/** How long printing waits for the document before it gives up. */
+export const PRINT_TIMEOUT_MS = 15_000;
+
+/**
+ * Prints the PDF itself: it is fetched first, so an error page is never printed as if it
+ * were the document, and a server that does not answer ends the wait.
+ */
+export async function printAddress(url: string, timeoutMs = PRINT_TIMEOUT_MS): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    let blob: Blob;
+    try {
+      const response = await fetch(url, { signal: controller.signal });
+      if (!response.ok) throw new Error(`The PDF answered with status ${response.status}`);
+      blob = await response.blob();
+    } catch (error) {
+      if (controller.signal.aborted) throw new Error('The PDF did not arrive in time for printing');
+      throw error;
+    }
+    const local = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+    await new Promise<void>((resolve, reject) => {
+      printFrame?.remove();
+      const frame = document.createElement('iframe');
+      frame.setAttribute('aria-hidden', 'true');
+      frame.style.cssText = 'position:fixed;right:0;bottom:0;width:1px;height:1px;border:0;opacity:0;';
+      controller.signal.addEventListener('abort', () => reject(new Error('The PDF could not be shown for printing')));
+      frame.onload = () => {
+        try {
+          frame.contentWindow?.focus();
+          frame.contentWindow?.print();
+          resolve();
+        } catch (error) {
+          reject(error);
+        }
+      };
+      frame.onerror = () => reject(new Error('The PDF could not be loaded for printing'));
+      frame.src = local;
+      frame.dataset.address = url;
+      printFrame = frame;
+      document.body.appendChild(frame);
+    });
+  } finally {
+    clearTimeout(timer);
+  }
 }

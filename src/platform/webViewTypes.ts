@@ -17,6 +17,10 @@ export interface WebViewNavigationEvent {
   nativeEvent: { url: string; loading: boolean; title: string };
 }
 
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; description: string; code: number };
+}
+
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface WebViewProps {
@@ -32,6 +36,8 @@ export interface WebViewProps {
   onLoadEnd?: (event: WebViewNavigationEvent) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
+  /** The page could not be loaded (no answer, no network, or too slow). */
+  onError?: (event: WebViewErrorEvent) => void;
   /** Asked before the page loads any further address; false keeps the page as it is. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   javaScriptEnabled?: boolean;

@@ -3,3 +3,4 @@ export { trackScreen } from '../home/analytics';
 export * from '../bloodPrescriber/actions';
 export * from '../home/actions';
 export * from '../transfusionReactions/actions';
+export * from '../warfarin/actions';

@@ -1,4 +1,4 @@
-import { isFormSubmitted, SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL } from './subscribeForm';
+import { isFormSubmitted, SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL, subscribeFormSubmitted } from './subscribeForm';
 
 // Runs the injected script against a stand-in page.
 function runInPage(page: { originalPostMessage?: () => void }) {
@@ -42,6 +42,13 @@ describe('the newsletter form exchange', () => {
     ['<form id="subscribe"></form>', false],
   ])('%j means the form was sent: %s', (message, sent) => {
     expect(isFormSubmitted(message)).toBe(sent);
+  });
+
+  it('logs "Form Submitted" for every message and tells the sent form apart', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(['<form></form>', 'submitted', ''].map(subscribeFormSubmitted)).toEqual([false, true, false]);
+    expect(log.mock.calls).toEqual([['Form Submitted'], ['Form Submitted'], ['Form Submitted']]);
+    log.mockRestore();
   });
 
   it('loads the form from the content base address', () => {

@@ -22,3 +22,13 @@ export const SUBMITTED_MESSAGE = 'submitted';
 export function isFormSubmitted(message: string): boolean {
   return message === SUBMITTED_MESSAGE;
 }
+
+/** Takes every message the form page posts; true for the one that says the form was sent. */
+export function subscribeFormSubmitted(message: string): boolean {
+  console.log('Form Submitted');
+  return isFormSubmitted(message);
+}
+
+/** The offer above the form, in the home dialog and on the Subscribe page. */
+export const SUBSCRIBE_TEXT =
+  'Subscribe to receive our monthly Pellora newsletter which includes the latest transfusion news and education opportunities, resources and events to improve your transfusion knowledge and practice.';
