@@ -230,7 +230,7 @@ test('keeps the content copy in browser storage, one index per directory', async
   }
   const entry = JSON.parse((await indexOf('AdverseEvents'))!) as { d: string };
   const pages = JSON.parse(entry.d) as { id: number; result: string }[];
-  expect(pages.map((p) => p.id).sort()).toEqual([0, 1, 2, 4]);
+  expect(pages.map((p) => p.id).sort((a, b) => a - b)).toEqual([...Array(15).keys()]);
   expect(pages.every((p) => p.result.startsWith('file:///document/QuilvaneAppCache/AdverseEvents/'))).toBe(true);
   const stored = await page.evaluate(
     (key) => window.localStorage.getItem(key),

@@ -5,7 +5,7 @@ import { backButton, drawerRow, headerTitle, openDrawer, openShell } from './she
 const tools: [label: string, route: string, title: string | null][] = [
   ['Prescribing blood', 'BloodPrescriber', 'Prescribing blood'],
   ['Warfarin reversal', 'WarfarinReversal', 'Warfarin Reversal'],
-  ['Transfusion reactions', 'TransfusionReactions', null],
+  ['Transfusion reactions', 'TransfusionReactions', 'Transfusion reactions'],
   ['Administration checklists', 'PackCheck', 'Administration checklists'],
   ['Maternity blood management', 'MaternityBloodManagement', 'Maternity blood management'],
   ['Blood volume calculator', 'BloodVolumeCalculator', null],

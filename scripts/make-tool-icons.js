@@ -117,12 +117,16 @@ const icons = {
   'tools-blank': [back(GREY), [ring(0.5, 0.5, 0.2, 0.25), WHITE]],
 };
 
+module.exports = { SIZE, render, disc, rect, roundRect, ring, union, segment };
+
 // Writes into the app's icon folder, or into the folder given as the first argument.
-const outDir = process.argv[2]
-  ? path.resolve(process.argv[2])
-  : path.join(__dirname, '..', 'src', 'assets', 'images', 'icons');
-fs.mkdirSync(outDir, { recursive: true });
-for (const [name, layers] of Object.entries(icons)) {
-  fs.writeFileSync(path.join(outDir, `${name}.png`), encodePng(SIZE, SIZE, render(layers)));
-  console.log(name);
+if (require.main === module) {
+  const outDir = process.argv[2]
+    ? path.resolve(process.argv[2])
+    : path.join(__dirname, '..', 'src', 'assets', 'images', 'icons');
+  fs.mkdirSync(outDir, { recursive: true });
+  for (const [name, layers] of Object.entries(icons)) {
+    fs.writeFileSync(path.join(outDir, `${name}.png`), encodePng(SIZE, SIZE, render(layers)));
+    console.log(name);
+  }
 }

@@ -9,6 +9,7 @@ import HelpNav from '../help/HelpNav';
 import ResourceLibraryNav from '../resourceLibrary/ResourceLibraryNav';
 import MaternityBloodManagementNav from '../maternity/MaternityBloodManagementNav';
 import ChecklistNav from '../packCheck/ChecklistNav';
+import TransfusionReactionsNav from '../transfusionReactions/TransfusionReactionsNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { RootRouteName } from './types';
@@ -19,7 +20,7 @@ type ToolRoute = Exclude<RootRouteName, 'Home' | 'Notifications'>;
 export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
   BloodPrescriber: BloodPrescriberNav,
   WarfarinReversal: WarfarinNav,
-  TransfusionReactions: ToolPlaceholder,
+  TransfusionReactions: TransfusionReactionsNav,
   BloodVolumeCalculator: ToolPlaceholder,
   MaternityBloodManagement: MaternityBloodManagementNav,
   PackCheck: ChecklistNav,

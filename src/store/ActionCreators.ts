@@ -2,5 +2,6 @@
 export { trackScreen } from '../home/analytics';
 export * from '../bloodPrescriber/actions';
 export * from '../home/actions';
+export * from '../transfusionReactions/actions';
 export * from '../warfarin/actions';
 export * from '../packCheck/actions';

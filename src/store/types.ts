@@ -85,9 +85,9 @@ export interface RootState {
   bloodPrescriberChecklistSelected: any;
   bloodPrescriberModificationsData: TableSlice;
   warfarinCalc: WarfarinCalc;
-  adverseList: TableSlice;
-  adverseSymptoms: any;
-  adverseDiagnosis: any;
+  adverseList: readonly import('./rows/transfusionReactions').AdverseEvent[];
+  adverseSymptoms: import('./rows/transfusionReactions').AdverseSymptomsSlice;
+  adverseDiagnosis: import('./rows/transfusionReactions').AdverseDiagnosisSlice;
   checklistData: readonly import('./rows/packCheck').AdministrationChecklist[];
   checklistSelected: readonly import('./rows/packCheck').AdministrationChecklist[];
   checklistLabelsData: readonly import('./rows/packCheck').LabelSet[];
