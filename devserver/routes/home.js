@@ -18,6 +18,18 @@ const NOTICES = {
   },
   message: { status: 200, body: { message: 'Sample notice: the app will be updated tonight.', link: null } },
   link: { status: 200, body: { message: null, link: 'https://www.brenwick.example/notices/update', link_text: null } },
+  // Far longer than a banner can show.
+  long: {
+    status: 200,
+    body: {
+      message: Array.from(
+        { length: 40 },
+        (_, i) => `Sample notice, part ${i + 1}: blood stocks are being reviewed and this notice runs on.`,
+      ).join(' '),
+      link: 'https://www.brenwick.example/notices/long',
+      link_text: 'Read the whole notice',
+    },
+  },
   empty: { status: 200, body: {} },
   nulls: { status: 200, body: { message: null, link: null, link_text: null } },
   error: { status: 500, body: { message: 'Internal server error' } },
