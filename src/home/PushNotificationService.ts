@@ -48,7 +48,10 @@ async function send(op: number, action: 'register' | 'unregister', token: string
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return true;
   } catch (error) {
-    console.log(`Push ${action} error: `, timedOut ? new Error(`no answer in ${REQUEST_TIMEOUT_MS} ms`) : error);
+    // A request cancelled by a newer choice is not a failure of its own.
+    if (!superseded(op)) {
+      console.log(`Push ${action} error: `, timedOut ? new Error(`no answer in ${REQUEST_TIMEOUT_MS} ms`) : error);
+    }
     return false;
   } finally {
     clearTimeout(timer);
