@@ -190,7 +190,7 @@ test.describe('notice banner', () => {
     await withNotice(page, 'long');
     await openReturning(page);
     const banner = page.getByTestId('home-banner');
-    await expect(banner).toContainText('Sample notice, part 1:');
+    await expect(banner).toContainText('Sample notice 1 of 40:');
     const viewport = page.viewportSize()!;
     const band = (await banner.boundingBox())!;
     expect(band.height).toBeLessThanOrEqual(viewport.height / 3 + 1);

@@ -24,7 +24,7 @@ const NOTICES = {
     body: {
       message: Array.from(
         { length: 40 },
-        (_, i) => `Sample notice, part ${i + 1}: blood stocks are being reviewed and this notice runs on.`,
+        (_, i) => `Sample notice ${i + 1} of 40: blood stocks are being reviewed and this notice runs on.`,
       ).join(' '),
       link: 'https://www.brenwick.example/notices/long',
       link_text: 'Read the whole notice',
