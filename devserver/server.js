@@ -3,7 +3,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const express = require('express');
+const { errorHandler, notFound } = require('./errors');
 const { makePdf } = require('./pdf');
+
+// Each kind of record keeps its latest entries only, so a long-running server stays small.
+const MAX_RECORDS = 1000;
 
 function createServer({ distDir } = {}) {
   const app = express();
@@ -15,7 +19,9 @@ function createServer({ distDir } = {}) {
     publicDir,
     record(kind, entry) {
       if (!records.has(kind)) records.set(kind, []);
-      records.get(kind).push({ at: Date.now(), ...entry });
+      const list = records.get(kind);
+      list.push({ at: Date.now(), ...entry });
+      if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
     },
     records(kind) {
       return records.get(kind) || [];
@@ -26,14 +32,17 @@ function createServer({ distDir } = {}) {
   };
 
   app.disable('x-powered-by');
-  app.use(express.json({ limit: '1mb', type: ['application/json', 'text/plain'] }));
+  app.use(express.json({ limit: '1mb' }));
 
-  app.get('/__test/records/:kind', (req, res) => res.json(ctx.records(req.params.kind)));
-  app.post('/__test/reset', (req, res) => {
-    records.clear();
-    for (const fn of resetHooks) fn();
-    res.json({ ok: true });
-  });
+  // What the server recorded, for the tests that started it; no other run has these routes.
+  if (process.env.QUILVANE_TEST_SERVER === '1') {
+    app.get('/__test/records/:kind', (req, res) => res.json(ctx.records(req.params.kind)));
+    app.post('/__test/reset', (req, res) => {
+      records.clear();
+      for (const fn of resetHooks) fn();
+      res.json({ ok: true });
+    });
+  }
 
   const routesDir = path.join(__dirname, 'routes');
   for (const file of fs.readdirSync(routesDir).sort()) {
@@ -44,8 +53,13 @@ function createServer({ distDir } = {}) {
 
   // Any PDF under the content paths that has no file of its own gets a generated placeholder.
   app.get(/^\/(static|resources)\/.*\.pdf$/i, async (req, res, next) => {
+    let name;
     try {
-      const name = decodeURIComponent(path.posix.basename(req.path));
+      name = decodeURIComponent(path.posix.basename(req.path));
+    } catch {
+      return next(Object.assign(new Error('malformed address'), { status: 400 }));
+    }
+    try {
       const bytes = await makePdf(name, [
         `Sample document: ${name}`,
         'Placeholder content of the Brenwick sample server.',
@@ -63,6 +77,8 @@ function createServer({ distDir } = {}) {
     if (!fs.existsSync(index)) return next();
     res.sendFile(index);
   });
+  app.use(notFound);
+  app.use(errorHandler);
   return app;
 }
 

@@ -100,3 +100,56 @@ test.describe('push notifications', () => {
     expect(await storageValue(page, '@quilvane:pushNotificationToken')).toBeNull();
   });
 });
+
+test.describe('push notifications when the server fails', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.context().grantPermissions(['notifications']);
+    await page.addInitScript(() => {
+      window.localStorage.setItem('subKey', '"true"');
+      window.localStorage.setItem('@quilvane:AskedForOneTimeToEnablePushNotifications', 'true');
+    });
+  });
+
+  test('a register the server refuses leaves the switch off', async ({ page, consoleLines }) => {
+    await page.route('**/push_notification_tokens/register', (route) => route.fulfill({ status: 503, body: 'down' }));
+    await openApp(page);
+    await openSettings(page);
+    await page.getByTestId('notifications-row').click();
+    await expect.poll(() => consoleLines.some((line) => line.startsWith('Push register error: '))).toBe(true);
+    await expect(page.getByTestId('notifications-busy')).toHaveCount(0);
+    expect(await switchIsOn(page)).toBe(false);
+    expect(await storageValue(page, '@quilvane:notificationSelected')).not.toBe('true');
+  });
+
+  test('a switch-off that cannot reach the server leaves it on; the next start unregisters', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('@quilvane:notificationSelected') === null) {
+        window.localStorage.setItem('@quilvane:notificationSelected', 'false');
+      }
+    });
+    await openApp(page);
+    await openSettings(page);
+    const row = page.getByTestId('notifications-row');
+    await row.click();
+    await expect.poll(() => switchIsOn(page)).toBe(true);
+    const token = (await storageValue(page, '@quilvane:pushNotificationToken'))!;
+    const mine = async () => (await serverRecords<PushRecord>(request, 'push')).filter((r) => r.token === token);
+
+    await page.route('**/push_notification_tokens/unregister', (route) => route.abort('internetdisconnected'));
+    await row.click();
+    await expect(page.getByTestId('notifications-busy')).toHaveCount(0);
+    expect(await switchIsOn(page)).toBe(true);
+    expect(await storageValue(page, '@quilvane:notificationSelected')).toBe('true');
+    expect((await mine()).map((r) => r.action)).toEqual(['register']);
+
+    await page.unroute('**/push_notification_tokens/unregister');
+    await page.reload();
+    await expect.poll(async () => (await mine()).map((r) => r.action)).toEqual(['register', 'unregister']);
+    await openSettings(page);
+    await expect.poll(() => switchIsOn(page)).toBe(false);
+    expect(await storageValue(page, '@quilvane:pushNotificationToken')).toBeNull();
+  });
+});

@@ -186,6 +186,40 @@ test.describe('notice banner', () => {
     await expect.poll(() => openedUrls(page)).toEqual(['https://www.brenwick.example/notices/update']);
   });
 
+  test('a very long notice takes at most a third of the window, cut short above its link row', async ({ page }) => {
+    await withNotice(page, 'long');
+    await openReturning(page);
+    const banner = page.getByTestId('home-banner');
+    await expect(banner).toContainText('Sample notice 1 of 40:');
+    const viewport = page.viewportSize()!;
+    const band = (await banner.boundingBox())!;
+    expect(band.height).toBeLessThanOrEqual(viewport.height / 3 + 1);
+
+    const link = page.getByTestId('home-banner-link');
+    await expect(link.getByText('Read the whole notice', { exact: true })).toBeInViewport({ ratio: 1 });
+    const linkBox = (await link.boundingBox())!;
+    expect(linkBox.y + linkBox.height).toBeLessThanOrEqual(band.y + band.height + 0.5);
+
+    // The text is cut with an ellipsis, not run under the link row.
+    const message = page.getByTestId('home-banner-message');
+    const cut = await message.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        overflows: node.scrollHeight > node.clientHeight + 1,
+        clamped: style.getPropertyValue('-webkit-line-clamp') !== 'none' || style.textOverflow === 'ellipsis',
+        bottom: node.getBoundingClientRect().bottom,
+      };
+    });
+    expect(cut.overflows).toBe(true);
+    expect(cut.clamped).toBe(true);
+    expect(cut.bottom).toBeLessThanOrEqual(linkBox.y + 0.5);
+
+    // The tiles are still there to tap.
+    await expect(page.getByTestId('home-tool-BloodPrescriber')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('home-tool-BloodPrescriber').click();
+    await expectRoute(page, 'BloodPrescriber');
+  });
+
   for (const variant of ['empty', 'nulls']) {
     test(`an ${variant} record: no banner`, async ({ page, consoleLines }) => {
       await withNotice(page, variant);
@@ -237,4 +271,66 @@ test('keeps the content copy in browser storage, one index per directory', async
     `${root}/AdverseEvents/fnhtr-mild.html`,
   );
   expect((JSON.parse(stored!) as { d: string }).d).toMatch(/<style type="text\/css">[^<]*body \{[\s\S]*<\/style>$/);
+});
+
+test('a content copy larger than browser storage keeps within its budget; the settings keep room', async ({
+  page,
+  consoleLines,
+}) => {
+  // Twelve reaction pages of half a megabyte each: more than the browser holds.
+  const pages = Array.from({ length: 12 }, (_, i) => `big-${i}.html`);
+  await page.route('**/static/assets/adverseevents/data/AdverseEventData.json', (route) =>
+    route.fulfill({
+      json: pages.map((name, id) => ({
+        id,
+        result: new URL(`/static/assets/adverseevents/${name}`, route.request().url()).href,
+      })),
+    }),
+  );
+  await page.route('**/static/assets/adverseevents/big-*.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<p>${'x'.repeat(500_000)}</p>` }),
+  );
+  await page.context().grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('@quilvane:AskedForOneTimeToEnablePushNotifications', 'true');
+  });
+  await openReturning(page);
+
+  const root = 'quilvane-fs:file:///document/QuilvaneAppCache/';
+  const indexKey = `${root}AdverseEvents/data.json`;
+  const built = () => page.evaluate((key) => window.localStorage.getItem(key) !== null, indexKey);
+  await expect
+    .poll(async () => (await built()) || consoleLines.some((l) => l.startsWith('Could not generate offline file')))
+    .toBe(true);
+
+  const copyBytes = await page.evaluate((prefix) => {
+    let total = 0;
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i)!;
+      if (key.startsWith(prefix)) total += 2 * (key.length + window.localStorage.getItem(key)!.length);
+    }
+    return total;
+  }, root);
+  expect(copyBytes).toBeLessThanOrEqual(2 * 1024 * 1024);
+  const kept = JSON.parse(JSON.parse((await page.evaluate((key) => window.localStorage.getItem(key), indexKey))!).d);
+  expect(kept.length).toBeGreaterThan(0);
+  expect(kept.length).toBeLessThan(pages.length);
+
+  // The settings have room: the notification choice is stored, and a megabyte more would fit.
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-menu').getByText('Settings', { exact: true }).click();
+  await page.getByTestId('notifications-row').click();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('@quilvane:notificationSelected')))
+    .toBe('true');
+  const roomy = await page.evaluate(() => {
+    try {
+      window.localStorage.setItem('room-check', 'r'.repeat(500_000));
+      window.localStorage.removeItem('room-check');
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  expect(roomy).toBe(true);
 });

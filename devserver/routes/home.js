@@ -3,6 +3,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { answerError } = require('../errors');
+
 // Notice feed answers, chosen per request (cookie "quilvane_notice" or query "variant") so that
 // tests running side by side each get their own.
 const NOTICES = {
@@ -16,11 +18,34 @@ const NOTICES = {
   },
   message: { status: 200, body: { message: 'Sample notice: the app will be updated tonight.', link: null } },
   link: { status: 200, body: { message: null, link: 'https://www.brenwick.example/notices/update', link_text: null } },
+  // Far longer than a banner can show.
+  long: {
+    status: 200,
+    body: {
+      message: Array.from(
+        { length: 40 },
+        (_, i) => `Sample notice ${i + 1} of 40: blood stocks are being reviewed and this notice runs on.`,
+      ).join(' '),
+      link: 'https://www.brenwick.example/notices/long',
+      link_text: 'Read the whole notice',
+    },
+  },
   empty: { status: 200, body: {} },
   nulls: { status: 200, body: { message: null, link: null, link_text: null } },
   error: { status: 500, body: { message: 'Internal server error' } },
   'not-json': { status: 200, text: '<html><body>Not JSON</body></html>' },
 };
+
+const MAX_TOKEN_LENGTH = 4096;
+
+/** The token of a push API request: a JSON body holding a text of sane length, or null. */
+function pushToken(req) {
+  if (!req.is('application/json')) return null;
+  const body = req.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const { token } = body;
+  return typeof token === 'string' && token.length >= 1 && token.length <= MAX_TOKEN_LENGTH ? token : null;
+}
 
 function cookie(req, name) {
   const header = req.headers.cookie || '';
@@ -51,9 +76,10 @@ module.exports = (app, ctx) => {
 
   for (const action of ['register', 'unregister']) {
     app.post(`/push_notification_tokens/${action}`, (req, res) => {
-      const body = req.body && typeof req.body === 'object' ? req.body : {};
-      ctx.record('push', { action, token: body.token === undefined ? null : body.token });
-      res.json({ ok: true });
+      const token = pushToken(req);
+      if (token === null) return answerError(res, 400);
+      ctx.record('push', { action, token });
+      return res.json({ ok: true });
     });
   }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon, Semibold } from '../components/UIKit';
 import { brenwickRed, white } from '../components/Palette';
@@ -9,10 +9,25 @@ import CloseButton from '../components/CloseButton';
 import { fetchNoticeFeed, hasNotice } from './noticeFeed';
 import type { NoticeFeed } from './types';
 
+const PADDING_VERTICAL = 5;
+const MESSAGE_LINE_HEIGHT = sizeCalc(30);
+
+/**
+ * Lines of the message that fit, with the link row below it, in a third of the window: the
+ * tiles below always keep their room. At least one line shows.
+ */
+export function bannerLines(windowHeight: number, linkRowHeight: number): number {
+  const room = windowHeight / 3 - 2 * PADDING_VERTICAL - linkRowHeight;
+  return Math.max(1, Math.floor(room / MESSAGE_LINE_HEIGHT));
+}
+
 /** The maker's notice at the top of the home screen; closing it holds until the app closes. */
 export default function HomeBanner() {
   const [feed, setFeed] = useState<NoticeFeed | null>(null);
   const [dismissed, setDismissed] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
+  // Until the link row has been laid out, it is taken to be one message line high.
+  const [linkRowHeight, setLinkRowHeight] = useState(MESSAGE_LINE_HEIGHT);
 
   useEffect(() => {
     let live = true;
@@ -33,7 +48,11 @@ export default function HomeBanner() {
     <View style={styles.band} testID="home-banner">
       <View style={styles.body}>
         {message !== null ? (
-          <Semibold style={styles.message} testID="home-banner-message">
+          <Semibold
+            style={styles.message}
+            numberOfLines={bannerLines(windowHeight, link !== null ? linkRowHeight : 0)}
+            testID="home-banner-message"
+          >
             {message}
           </Semibold>
         ) : null}
@@ -41,6 +60,7 @@ export default function HomeBanner() {
           <Pressable
             style={styles.linkRow}
             onPress={() => openURL(link)}
+            onLayout={(event) => setLinkRowHeight(event.nativeEvent.layout.height)}
             accessibilityRole="link"
             testID="home-banner-link"
           >
@@ -66,10 +86,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: brenwickRed,
     paddingHorizontal: 10,
-    paddingVertical: 5,
+    paddingVertical: PADDING_VERTICAL,
   },
   body: { flex: 1 },
-  message: { color: white, fontSize: sizeCalc(17), lineHeight: sizeCalc(30) },
+  message: { color: white, fontSize: sizeCalc(17), lineHeight: MESSAGE_LINE_HEIGHT },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkText: { color: white, margin: 0 },
   arrow: { color: white, marginLeft: 10 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Paragraph } from '../components/UIKit';
 import { android, tablet } from '../components/Device';
@@ -8,8 +8,11 @@ import { readNotificationSelected, setNotificationsEnabled } from './PushNotific
 
 /** The Settings row that turns push notifications on and off. */
 export default function Notifications() {
+  // What is stored and registered; a tap shows only once its change has been made.
   const [notificationSelected, setNotificationSelected] = useState(false);
-  const current = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // The state the latest tap asked for: a tap while busy asks for the opposite.
+  const wanted = useRef(false);
   // Bumped by every tap: a stored value or an answer that arrives after a newer tap is stale.
   const taps = useRef(0);
   const live = useRef(true);
@@ -19,7 +22,7 @@ export default function Notifications() {
     readNotificationSelected()
       .then((on) => {
         if (!live.current || taps.current > 0) return;
-        current.current = on;
+        wanted.current = on;
         setNotificationSelected(on);
       })
       .catch((error) => console.log('Notification setting error: ', error));
@@ -29,15 +32,21 @@ export default function Notifications() {
   }, []);
 
   const selectNotification = useCallback(() => {
-    const next = !current.current;
+    const next = !wanted.current;
     const tap = ++taps.current;
-    current.current = next;
-    setNotificationSelected(next);
-    setNotificationsEnabled(next).then((final) => {
-      if (!live.current || tap !== taps.current || final === next) return;
-      current.current = final;
-      setNotificationSelected(final);
-    });
+    wanted.current = next;
+    setBusy(true);
+    setNotificationsEnabled(next)
+      .catch((error) => {
+        console.log('Notification setting error: ', error);
+        return readNotificationSelected().catch(() => false);
+      })
+      .then((final) => {
+        if (!live.current || tap !== taps.current) return;
+        wanted.current = final;
+        setNotificationSelected(final);
+        setBusy(false);
+      });
   }, []);
 
   return (
@@ -45,12 +54,15 @@ export default function Notifications() {
       style={styles.row}
       onPress={selectNotification}
       accessibilityRole="switch"
-      accessibilityState={{ checked: notificationSelected }}
+      accessibilityState={{ checked: notificationSelected, busy }}
       aria-checked={notificationSelected}
       accessibilityLabel="Notifications"
       testID="notifications-row"
     >
       <Paragraph style={styles.label}>Notifications</Paragraph>
+      {busy ? (
+        <ActivityIndicator size="small" color={brenwickRed} style={styles.busy} testID="notifications-busy" />
+      ) : null}
       {/* The row takes every tap, so a tap on the switch counts once. */}
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Switch
@@ -74,4 +86,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   label: { marginTop: 0, marginBottom: 0 },
+  busy: { marginLeft: 'auto', marginRight: 10 },
 });

@@ -1,5 +1,6 @@
 // The on-device copy of the reaction and prescriber pages, rebuilt at start when it is missing,
-// incomplete or a day old. No screen reads it; every failure is logged and skipped.
+// incomplete or a day old. No screen reads it; every failure is logged and skipped. Where the
+// platform's storage is shared with the settings, the copy keeps within a budget.
 import * as FileSystem from '../platform/fileSystem';
 import { BASE_URL, QUILVANE_CACHE_DIR } from '../store/ActionTypes';
 
@@ -86,6 +87,35 @@ export function uniqueFileNames(addresses: readonly string[]): string[] {
   });
 }
 
+/**
+ * How much of the store one build may still fill. Where the platform sets a budget (browser
+ * storage, shared with the settings), each of the two directories gets half of it; a page that
+ * does not fit is not kept.
+ */
+interface Room {
+  /** Takes room for a page file and its index entry; false when they do not fit. */
+  take(path: string, contents: string, indexPath: string, entry: OfflinePageRecord): boolean;
+}
+
+const UNLIMITED: Room = { take: () => true };
+
+/** Room for a build with the given directories and index files, from half the budget. */
+function roomFor(directories: readonly string[], indexPaths: readonly string[]): Room {
+  const budget = FileSystem.cacheBudget;
+  if (!budget) return UNLIMITED;
+  let left = budget.bytes / 2;
+  for (const path of [...directories, ...indexPaths]) left -= budget.sizeOf(path, '[]');
+  return {
+    take(path, contents, indexPath, entry) {
+      const entryBytes = budget.sizeOf(indexPath, `${JSON.stringify(entry)},`) - budget.sizeOf(indexPath, '');
+      const bytes = budget.sizeOf(path, contents) + entryBytes;
+      if (bytes > left) return false;
+      left -= bytes;
+      return true;
+    },
+  };
+}
+
 async function removeDirectory(dir: string): Promise<void> {
   try {
     await FileSystem.deleteAsync(dir, { idempotent: true });
@@ -96,9 +126,15 @@ async function removeDirectory(dir: string): Promise<void> {
 
 /**
  * Fetches every page of a list into `dir` and writes the index "data.json" once every page has
- * arrived and been written; otherwise the pages that did arrive stay, without an index.
+ * arrived and been written (or found no room); otherwise the pages that did arrive stay,
+ * without an index.
  */
-async function generateOfflineFiles(list: readonly unknown[], stylesheet: string, dir: string): Promise<void> {
+async function generateOfflineFiles(
+  list: readonly unknown[],
+  stylesheet: string,
+  dir: string,
+  room: Room,
+): Promise<void> {
   const addresses = list.map((record) =>
     record !== null && typeof record === 'object' && typeof (record as ListRecord).result === 'string'
       ? ((record as ListRecord).result as string)
@@ -106,6 +142,7 @@ async function generateOfflineFiles(list: readonly unknown[], stylesheet: string
   );
   const names = uniqueFileNames(addresses);
   const index: OfflinePageRecord[] = [];
+  const indexPath = `${dir}/${INDEX_FILE}`;
 
   const outcomes = await Promise.all(
     list.map(async (record, i) => {
@@ -119,9 +156,15 @@ async function generateOfflineFiles(list: readonly unknown[], stylesheet: string
         return false;
       }
       const path = `${dir}/${names[i]}`;
-      index.push({ ...(record as ListRecord), result: path });
+      const entry: OfflinePageRecord = { ...(record as ListRecord), result: path };
+      const contents = convertHTMLFile(address, body, stylesheet);
+      if (!room.take(path, contents, indexPath, entry)) {
+        console.log('content copy is full, page not kept', path);
+        return true;
+      }
+      index.push(entry);
       try {
-        await FileSystem.writeAsStringAsync(path, convertHTMLFile(address, body, stylesheet));
+        await FileSystem.writeAsStringAsync(path, contents);
         return true;
       } catch (error) {
         console.log('Could not generate offline file', path, error);
@@ -131,7 +174,6 @@ async function generateOfflineFiles(list: readonly unknown[], stylesheet: string
   );
   if (!outcomes.every(Boolean)) return;
 
-  const indexPath = `${dir}/${INDEX_FILE}`;
   try {
     await FileSystem.writeAsStringAsync(indexPath, JSON.stringify(index));
   } catch (error) {
@@ -161,7 +203,7 @@ async function generateAdverseEvents(): Promise<void> {
     await removeDirectory(dir);
     return;
   }
-  await generateOfflineFiles(list, await stylesheet, dir);
+  await generateOfflineFiles(list, await stylesheet, dir, roomFor([dir], [`${dir}/${INDEX_FILE}`]));
 }
 
 async function generateBloodPrescriber(): Promise<void> {
@@ -172,6 +214,11 @@ async function generateBloodPrescriber(): Promise<void> {
     { dir: checklistDir(), fetchList: FetchBPChecklist, failure: 'fetch checklist error' },
     { dir: modificationsDir(), fetchList: FetchBPModifications, failure: 'fetch modifications error' },
   ];
+  // The two lists share the directory's room.
+  const room = roomFor(
+    [root, ...parts.map((part) => part.dir)],
+    parts.map((part) => `${part.dir}/${INDEX_FILE}`),
+  );
   await Promise.all(
     parts.map(async (part) => {
       try {
@@ -189,7 +236,7 @@ async function generateBloodPrescriber(): Promise<void> {
         await removeDirectory(root);
         return;
       }
-      await generateOfflineFiles(list, sheet, part.dir);
+      await generateOfflineFiles(list, sheet, part.dir, room);
     }),
   );
 }

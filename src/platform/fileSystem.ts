@@ -1,11 +1,14 @@
 // Android files through expo-file-system.
 import * as FS from 'expo-file-system/legacy';
 
-import type { DownloadResult, FileEncoding, FileInfo, FileSystemAdapter } from './fileSystemTypes';
+import type { CacheBudget, DownloadResult, FileEncoding, FileInfo, FileSystemAdapter } from './fileSystemTypes';
 
-export type { DownloadResult, FileEncoding, FileInfo, FileSystemAdapter } from './fileSystemTypes';
+export type { CacheBudget, DownloadResult, FileEncoding, FileInfo, FileSystemAdapter } from './fileSystemTypes';
 
 export const documentDirectory: string = FS.documentDirectory ?? '';
+
+/** The device's disk has room: no copy is held to a budget. */
+export const cacheBudget: CacheBudget | undefined = undefined;
 
 export async function getInfoAsync(uri: string): Promise<FileInfo> {
   const info = await FS.getInfoAsync(uri);

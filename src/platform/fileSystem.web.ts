@@ -1,8 +1,8 @@
 // Browser files: a small tree of directories and text files kept in browser storage, one
 // storage entry per path, with the same failures the device's file system gives.
-import type { DownloadResult, FileEncoding, FileInfo, FileSystemAdapter } from './fileSystemTypes';
+import type { CacheBudget, DownloadResult, FileEncoding, FileInfo, FileSystemAdapter } from './fileSystemTypes';
 
-export type { DownloadResult, FileEncoding, FileInfo, FileSystemAdapter } from './fileSystemTypes';
+export type { CacheBudget, DownloadResult, FileEncoding, FileInfo, FileSystemAdapter } from './fileSystemTypes';
 
 /** Where the entries live: localStorage in the browser, a map in tests. */
 export interface KeyValueBackend {
@@ -28,6 +28,11 @@ type Entry = DirectoryEntry | FileEntry;
 
 const PREFIX = 'quilvane-fs:';
 export const WEB_DOCUMENT_DIRECTORY = 'file:///document/';
+/**
+ * Browser storage holds about 5 million characters (10 MB) for everything of the site; a
+ * copy that can be fetched again takes at most this much of it.
+ */
+export const WEB_CACHE_BUDGET_BYTES = 2 * 1024 * 1024;
 
 export function memoryBackend(): KeyValueBackend {
   const map = new Map<string, string>();
@@ -114,6 +119,7 @@ export function createBrowserFileSystem(
   backend: KeyValueBackend,
   now: () => number = () => Date.now(),
   documentDirectory: string = WEB_DOCUMENT_DIRECTORY,
+  cacheBudgetBytes: number = WEB_CACHE_BUDGET_BYTES,
 ): FileSystemAdapter {
   const root = normalizePath(documentDirectory);
   const seconds = () => now() / 1000;
@@ -158,8 +164,19 @@ export function createBrowserFileSystem(
     if (!existing) touch(parent);
   }
 
+  // Browsers count two bytes for each character of a key and its value. The time stamp is
+  // counted at its widest.
+  const TIME_WIDTH = 24;
+  const cacheBudget: CacheBudget = {
+    bytes: cacheBudgetBytes,
+    sizeOf: (uri, contents) =>
+      2 *
+      (keyOf(normalizePath(uri)).length + JSON.stringify({ t: 'f', m: 0, e: 'utf8', d: contents }).length + TIME_WIDTH),
+  };
+
   const adapter: FileSystemAdapter = {
     documentDirectory: `${root}/`,
+    cacheBudget,
 
     async getInfoAsync(uri) {
       const path = normalizePath(uri);
@@ -252,6 +269,7 @@ export function createBrowserFileSystem(
 const browserFileSystem = createBrowserFileSystem(localStorageBackend() ?? memoryBackend());
 
 export const documentDirectory = browserFileSystem.documentDirectory;
+export const cacheBudget = browserFileSystem.cacheBudget;
 export const getInfoAsync = browserFileSystem.getInfoAsync;
 export const makeDirectoryAsync = browserFileSystem.makeDirectoryAsync;
 export const writeAsStringAsync = browserFileSystem.writeAsStringAsync;

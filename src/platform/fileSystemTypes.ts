@@ -19,8 +19,20 @@ export interface DownloadResult {
   mimeType: string | null;
 }
 
+/**
+ * Where files share a small store with the settings (browser storage): how much a copy that
+ * can be fetched again may take, so that a settings write always finds room.
+ */
+export interface CacheBudget {
+  bytes: number;
+  /** What writing `contents` to the file `uri` takes of the store, in bytes. */
+  sizeOf(uri: string, contents: string): number;
+}
+
 export interface FileSystemAdapter {
   documentDirectory: string;
+  /** Absent where files have room of their own (the device's disk). */
+  cacheBudget?: CacheBudget;
   getInfoAsync(uri: string): Promise<FileInfo>;
   /** Fails when the parent is missing, unless `intermediates`; with it, an existing directory is fine. */
   makeDirectoryAsync(uri: string, options?: { intermediates?: boolean }): Promise<void>;
