@@ -3,9 +3,8 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { separatorColor, tabColor, white } from '../components/Palette';
-import { HTMLBlock, Icon, Indicator, Paragraph } from '../components/UIKit';
+import { HTMLBlock, Icon, Indicator, LinkButton, Paragraph } from '../components/UIKit';
 import { openURL } from '../platform/openURL';
-import { LinkButton } from './screenParts';
 
 export interface ChecklistItemProps {
   children: string;

@@ -4,7 +4,7 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { separatorColor, white } from '../components/Palette';
-import { SubTitle } from '../components/UIKit';
+import { LinkButton, pageStyles, Spinner, SubTitle } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchChecklist, BPSelectChecklist } from '../store/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -13,7 +13,7 @@ import { check, checkVal, loadChecklist } from './checklist';
 import { ChecklistItem } from './ChecklistItem';
 import type { PrescriberChecklistEntry } from './data/types';
 import type { TabScreenProps } from './routes';
-import { LinkButton, Spinner, pageStyles, useLoadedTable } from './screenParts';
+import { useLoadedTable } from './screenParts';
 
 const selectTable = (state: RootState) => state.bloodPrescriberChecklistData as readonly PrescriberChecklistEntry[];
 

@@ -5,12 +5,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { backgroundColor, brenwickRed } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
-import { Icon, Paragraph, styles as kit } from '../components/UIKit';
+import { Icon, ModalCard, Paragraph, RadioRow, SelectorRow, styles as kit } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import type { ChoosableCondition } from './data/types';
-import { ModalCard } from './ModalCard';
 import type { NavigationLike } from './routes';
-import { RadioRow, SelectorRow } from './SelectorRow';
 
 export const WARFARIN_TEXT = 'Take me to the warfarin reversal tool';
 

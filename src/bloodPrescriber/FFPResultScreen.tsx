@@ -3,20 +3,27 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MAKER_SITE_URL } from '../config';
-import { brenwickRed, jarrah, prescriberGreen, white } from '../components/Palette';
-import { sizeCalc } from '../components/Sizing';
-import { Icon, Paragraph, Semibold, Title, styles as kit } from '../components/UIKit';
+import { prescriberGreen, white } from '../components/Palette';
+import {
+  CalculationWindow,
+  Icon,
+  LinkButton,
+  Paragraphs,
+  ResultHeadline,
+  ResultPage,
+  Semibold,
+  styles as kit,
+  WEIGHT_WARNING,
+} from '../components/UIKit';
 import { openURL } from '../platform/openURL';
 import { BPFetchFFP } from '../store/ActionCreators';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import type { FFPIndication } from './data/types';
 import { ffpHeadline, ffpVolume, ffpWeightKg, ffpWeightText } from './ffp';
-import { ModalCard } from './ModalCard';
 import { findResultRow } from './platelets';
 import type { ResultScreenProps } from './routes';
-import { Headline, LinkButton, Paragraphs, ResultPage, useLoadedTable } from './screenParts';
-import { WEIGHT_WARNING } from './weight';
+import { useLoadedTable } from './screenParts';
 
 export const FFP_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/fresh-frozen-plasma`;
 
@@ -50,7 +57,7 @@ export default function FFPResultScreen({ navigation, route }: ResultScreenProps
         <Icon name="ios-arrow-forward" style={styles.bannerIcon} />
       </TouchableOpacity>
       <View style={kit.section}>
-        <Headline text={headline} fallback={WEIGHT_WARNING} testID="ffp-headline" />
+        <ResultHeadline text={headline} fallback={WEIGHT_WARNING} testID="ffp-headline" />
         {headline ? (
           <LinkButton onPress={() => setCalculationOpen(true)} role="button">
             Show me the calculation
@@ -60,47 +67,32 @@ export default function FFPResultScreen({ navigation, route }: ResultScreenProps
         <Paragraphs texts={FFP_PARAGRAPHS} style={styles.paragraphs} />
       </View>
 
-      <ModalCard
+      <CalculationWindow
         isVisible={calculationOpen}
         onClose={() => setCalculationOpen(false)}
         title="Fresh frozen plasma"
         subtitle={title}
+        terms={[
+          {
+            value: ffpWeightText(ffpCalc.weight, ffpCalc.weightType),
+            caption: "Patient's weight",
+            unit: '(kg)',
+            testID: 'ffp-calc-weight',
+          },
+          'x',
+          { value: String(ffpCalc.dose), caption: 'Dosage', unit: '(mL/kg)', testID: 'ffp-calc-dose' },
+          '=',
+          {
+            value: Number.isFinite(volume) ? String(volume) : '',
+            caption: 'Transfusion volume',
+            unit: '(mL)',
+            result: true,
+            testID: 'ffp-calc-volume',
+          },
+        ]}
         testID="ffp-calculation"
-      >
-        <View style={styles.figures}>
-          <Title style={[styles.figure, styles.wide]} testID="ffp-calc-weight">
-            {ffpWeightText(ffpCalc.weight, ffpCalc.weightType)}
-          </Title>
-          <Paragraph style={[styles.sign, styles.narrow]}>x</Paragraph>
-          <Title style={[styles.figure, styles.wide]} testID="ffp-calc-dose">
-            {String(ffpCalc.dose)}
-          </Title>
-          <Paragraph style={[styles.sign, styles.narrow]}>=</Paragraph>
-          <Title style={[styles.figure, styles.wide, styles.volume]} testID="ffp-calc-volume">
-            {Number.isFinite(volume) ? String(volume) : ''}
-          </Title>
-        </View>
-        <View style={styles.figures}>
-          <Caption lines={["Patient's weight", '(kg)']} />
-          <View style={styles.narrow} />
-          <Caption lines={['Dosage', '(mL/kg)']} />
-          <View style={styles.narrow} />
-          <Caption lines={['Transfusion volume', '(mL)']} />
-        </View>
-      </ModalCard>
+      />
     </ResultPage>
-  );
-}
-
-function Caption({ lines }: { lines: [string, string] }) {
-  return (
-    <View style={styles.wide}>
-      {lines.map((line) => (
-        <Paragraph key={line} style={styles.caption}>
-          {line}
-        </Paragraph>
-      ))}
-    </View>
   );
 }
 
@@ -109,18 +101,4 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, marginRight: 10, color: white },
   bannerIcon: { color: white },
   paragraphs: { marginTop: 10 },
-  figures: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 15 },
-  wide: { flex: 3 },
-  narrow: { flex: 1 },
-  figure: {
-    fontSize: sizeCalc(32),
-    lineHeight: sizeCalc(32),
-    color: jarrah,
-    textAlign: 'center',
-    marginTop: 0,
-    marginBottom: 0,
-  },
-  volume: { color: brenwickRed },
-  sign: { fontSize: sizeCalc(14), lineHeight: sizeCalc(32), textAlign: 'center', marginTop: 0, marginBottom: 0 },
-  caption: { fontSize: sizeCalc(14), lineHeight: sizeCalc(20), textAlign: 'center', marginTop: 0, marginBottom: 0 },
 });

@@ -1,6 +1,7 @@
 // Plasma dose inputs: age group, indication, weight and dose per kg, all kept in the store.
 import React from 'react';
 
+import { CalculatorPage, ChoiceRow, optionsFor, Spinner, WeightEntry } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchFFP, BPFFPCalcValues } from '../store/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -9,10 +10,9 @@ import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
 import type { FFPIndication } from './data/types';
 import { FFP_DOSES, ffpWeightKg } from './ffp';
-import { ChoiceRow, DosePage, optionsFor, WeightEntry } from './formParts';
 import { ProductSelector } from './ProductSelector';
 import type { NavigationLike } from './routes';
-import { Spinner, useLoadedTable } from './screenParts';
+import { useLoadedTable } from './screenParts';
 
 export const CLINICAL_INDICATION_TEXT = "Can't see the right clinical indication?";
 
@@ -36,7 +36,7 @@ export default function FFPScreen({ navigation }: { navigation: NavigationLike; 
   const weightOk = Number.isFinite(ffpWeightKg(ffpCalc.weight, ffpCalc.weightType));
 
   return (
-    <DosePage
+    <CalculatorPage
       canCalculate={weightOk}
       onCalculate={() => navigate(navigation, 'FFPResult', { data: ffpData })}
       calculateTestID="ffp-calculate"
@@ -84,6 +84,6 @@ export default function FFPScreen({ navigation }: { navigation: NavigationLike; 
           (dose) => `ffp-dose-${dose}`,
         )}
       />
-    </DosePage>
+    </CalculatorPage>
   );
 }

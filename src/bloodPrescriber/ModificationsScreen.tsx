@@ -2,13 +2,13 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { LinklistItem } from '../components/UIKit';
+import { LinklistItem, pageStyles, Spinner } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchModifications } from '../store/ActionCreators';
 import type { RootState } from '../store/types';
 import type { ComponentModification } from './data/types';
 import type { TabScreenProps } from './routes';
-import { Spinner, pageStyles, useLoadedTable } from './screenParts';
+import { useLoadedTable } from './screenParts';
 
 const selectTable = (state: RootState) => state.bloodPrescriberModificationsData as readonly ComponentModification[];
 

@@ -1,54 +1,13 @@
 // Post-transfusion platelet increment, body surface area and corrected count increment,
 // beside the thresholds of refractoriness. Inputs are screen state: each visit starts empty.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tablet } from '../components/Device';
-import { backgroundColor, separatorColor, textColor, white } from '../components/Palette';
-import { sizeCalc } from '../components/Sizing';
-import { AvoidView, Bold, Paragraph, ScreenTitle, SubTitle } from '../components/UIKit';
+import { backgroundColor, separatorColor, white } from '../components/Palette';
+import { AvoidView, Bold, NumberField, Paragraph, ScreenTitle, SubTitle } from '../components/UIKit';
 import { refractorinessFigures, type RefractorinessFigures, type RefractorinessInputs } from './refractoriness';
 
 type Field = keyof RefractorinessInputs;
-
-// Placeholders are drawn faint so they never read as the patient's result.
-const PLACEHOLDER_COLOR = 'rgba(110, 105, 105, 0.45)';
-
-interface RowProps {
-  label: string;
-  strong?: boolean;
-  placeholder: string;
-  value: string | undefined;
-  onChangeText?: (text: string) => void;
-  testID: string;
-}
-
-function FieldRow({ label, strong, placeholder, value, onChangeText, testID }: RowProps) {
-  const Label = strong ? Bold : Paragraph;
-  const readOnly = onChangeText === undefined;
-  return (
-    <View style={styles.row}>
-      <View style={styles.labelCell}>
-        <Label style={styles.label}>{label}</Label>
-      </View>
-      <View style={styles.fieldCell}>
-        <TextInput
-          style={[styles.field, readOnly ? styles.readOnly : styles.typed]}
-          value={value ?? ''}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          onChangeText={onChangeText}
-          editable={!readOnly}
-          keyboardType="numeric"
-          returnKeyType="done"
-          allowFontScaling={false}
-          accessibilityLabel={label}
-          testID={testID}
-        />
-      </View>
-    </View>
-  );
-}
 
 type Figure = keyof RefractorinessFigures;
 
@@ -114,10 +73,11 @@ export default function PlateletRefractorinessScreen(_props: { navigation?: unkn
   const fieldBlock = (fields: readonly FieldSpec[]) => (
     <View style={styles.block}>
       {fields.map((field) => (
-        <FieldRow
+        <NumberField
+          variant="row"
           key={field.testID}
           label={field.label}
-          strong={field.figure !== undefined}
+          strongLabel={field.figure !== undefined}
           placeholder={field.placeholder}
           value={field.input !== undefined ? inputs[field.input] : figures[field.figure]}
           onChangeText={field.input !== undefined ? setter(field.input) : undefined}
@@ -162,20 +122,4 @@ const styles = StyleSheet.create({
     borderBottomColor: separatorColor,
   },
   white: { backgroundColor: white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  labelCell: { flex: 3, paddingRight: 10 },
-  label: { marginTop: 0, marginBottom: 0 },
-  fieldCell: { flex: 1 },
-  field: {
-    height: tablet ? 52 : 40,
-    borderWidth: 1,
-    borderColor: separatorColor,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    fontFamily: 'body-light',
-    fontSize: sizeCalc(18),
-    color: textColor,
-  },
-  typed: { backgroundColor: white },
-  readOnly: { backgroundColor: separatorColor },
 });

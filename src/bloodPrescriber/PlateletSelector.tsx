@@ -2,9 +2,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { ModalCard } from './ModalCard';
+import { ModalCard, RadioRow, SelectorRow } from '../components/UIKit';
 import type { PlateletCountBand } from './platelets';
-import { RadioRow, SelectorRow } from './SelectorRow';
 
 export interface PlateletSelectorProps {
   platelets: readonly PlateletCountBand[];

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAKER_SITE_URL } from '../config';
-import { styles as kit } from '../components/UIKit';
+import { LinkButton, Paragraphs, ResultHeadline, ResultPage, styles as kit, WEIGHT_WARNING } from '../components/UIKit';
 import { openURL } from '../platform/openURL';
 import { BPFetchPlatelets } from '../store/ActionCreators';
 import { useAppSelector } from '../store/hooks';
@@ -13,9 +13,8 @@ import type { PlateletCondition } from './data/types';
 import { calcDose, findResultRow, guidanceFor, plateletWeightKg } from './platelets';
 import { UNRESPONSIVE_TEXT } from './ProductSelector';
 import type { ResultScreenProps } from './routes';
-import { Headline, LinkButton, Paragraphs, ResultPage, useLoadedTable } from './screenParts';
+import { useLoadedTable } from './screenParts';
 import { TablePopup } from './TablePopup';
-import { WEIGHT_WARNING } from './weight';
 
 export const PLATELETS_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/platelets`;
 
@@ -64,7 +63,7 @@ export default function PlateletsResultScreen({ navigation, route }: ResultScree
         />
       ) : null}
       <View style={kit.section}>
-        <Headline text={dose} fallback={WEIGHT_WARNING} testID="platelets-dose" />
+        <ResultHeadline text={dose} fallback={WEIGHT_WARNING} testID="platelets-dose" />
         <LinkButton onPress={() => navigation.navigate('PlateletsUnresponsive')}>{UNRESPONSIVE_TEXT}</LinkButton>
         <LinkButton onPress={() => openURL(PLATELETS_LEARN_MORE_URL)}>Learn more</LinkButton>
         <Paragraphs texts={guidance} style={styles.guidance} testID="platelets-guidance" />

@@ -1,6 +1,7 @@
 // Platelet dose inputs: weight, indication, patient state and count band, all kept in the store.
 import React from 'react';
 
+import { CalculatorPage, ChoiceRow, optionsFor, Spinner, WeightEntry } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchPlatelets, BPPlateletsCalcValues } from '../store/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -8,7 +9,6 @@ import type { RootState } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
 import type { PlateletCondition } from './data/types';
-import { ChoiceRow, DosePage, optionsFor, WeightEntry } from './formParts';
 import {
   PLATELET_COUNT_BANDS,
   controlWrites,
@@ -22,7 +22,7 @@ import {
 import { PlateletSelector } from './PlateletSelector';
 import { ProductSelector, UNRESPONSIVE_TEXT } from './ProductSelector';
 import type { NavigationLike } from './routes';
-import { Spinner, useLoadedTable } from './screenParts';
+import { useLoadedTable } from './screenParts';
 
 const PATIENT_STATES = [
   ['Prophylaxis', 'prophylaxis'],
@@ -49,7 +49,7 @@ export default function PlateletsScreen({ navigation }: { navigation: Navigation
   const canCalculate = plateletsCalc.condition !== null && plateletsCalc.condition !== undefined && weightOk;
 
   return (
-    <DosePage
+    <CalculatorPage
       canCalculate={canCalculate}
       onCalculate={() => navigate(navigation, 'PlateletsResult', { data: plateletsData })}
       calculateTestID="platelets-calculate"
@@ -97,6 +97,6 @@ export default function PlateletsScreen({ navigation }: { navigation: Navigation
         title={findPlateletTitle(PLATELET_COUNT_BANDS, plateletsCalc.platelets)}
         selectPlatelets={selectPlatelets}
       />
-    </DosePage>
+    </CalculatorPage>
   );
 }

@@ -2,11 +2,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { styles as kit } from '../components/UIKit';
-import { ModalCard } from './ModalCard';
+import { LinkButton, ModalCard, RadioRow, SelectorRow, styles as kit } from '../components/UIKit';
 import type { NavigationLike } from './routes';
-import { LinkButton } from './screenParts';
-import { RadioRow, SelectorRow } from './SelectorRow';
 
 export const PRODUCT_OPTIONS = [
   { text: 'Red cells', route: 'RedCells' },

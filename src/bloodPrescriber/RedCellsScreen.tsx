@@ -2,19 +2,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Semibold, styles as kit } from '../components/UIKit';
+import {
+  CalculatorPage,
+  NumberField,
+  Semibold,
+  Spinner,
+  ToggleGroup,
+  WarningBar,
+  WEIGHT_WARNING,
+  WeightEntry,
+  styles as kit,
+} from '../components/UIKit';
 import { BPFetchRedCells, BPRedCellsCalcValues } from '../store/ActionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
 import type { RedCellCondition } from './data/types';
-import { DosePage, NumberField, ToggleGroup, WarningBar, WeightEntry } from './formParts';
 import { ProductSelector } from './ProductSelector';
 import { ADULT_FACTOR, canCalculate, isAdult, isPaediatric, PAEDIATRIC_FACTOR, redCellsWarnings } from './redCells';
 import type { DoseScreenProps } from './routes';
-import { Spinner, useLoadedTable } from './screenParts';
-import { WEIGHT_WARNING } from './weight';
+import { useLoadedTable } from './screenParts';
 
 export const WARNING_TARGET = 'Select a target Hb higher than the patient Hb';
 export const WARNING_HIGH_TARGET = 'A target Hb above 90 g/L is rarely required';
@@ -50,7 +58,7 @@ export default function RedCellsScreen({ navigation }: Props) {
   const enabled = canCalculate(redCellsCalc);
 
   return (
-    <DosePage
+    <CalculatorPage
       canCalculate={enabled}
       onCalculate={() => navigation.navigate('RedCellsResult', { data: redCellsData })}
       calculateTestID="calculate"
@@ -113,7 +121,7 @@ export default function RedCellsScreen({ navigation }: Props) {
       {warnings.badHb ? <WarningBar text={WARNING_HB} testID="warning-hb" /> : null}
       {warnings.targetNotAbove ? <WarningBar text={WARNING_TARGET} testID="warning-target" /> : null}
       {warnings.highTarget ? <WarningBar text={WARNING_HIGH_TARGET} testID="warning-high-target" /> : null}
-    </DosePage>
+    </CalculatorPage>
   );
 }
 

@@ -3,12 +3,10 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { prescriberYellow, titleColor, white } from '../components/Palette';
-import { Icon, Semibold, styles as kit } from '../components/UIKit';
+import { Icon, LinkButton, ModalCard, Semibold, styles as kit } from '../components/UIKit';
 import { bandPdfLink, checkColor, getRange, type BandType } from './bands';
 import type { ConditionSection } from './data/types';
-import { ModalCard } from './ModalCard';
 import type { NavigationLike } from './routes';
-import { LinkButton } from './screenParts';
 import { Section } from './Section';
 
 export interface TablePopupProps {

@@ -1,5 +1,5 @@
 // Threshold bands: which band holds a value, its colour, and the labels of the band popup.
-import { readNumber } from '../components/numbers';
+import { readNumber } from '../components/calculator/readNumber';
 import { prescriberGreen, prescriberRed, prescriberYellow } from '../components/Palette';
 import type { ConditionSection } from './data/types';
 

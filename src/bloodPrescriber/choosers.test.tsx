@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { ConditionSelector } from './ConditionSelector';
 import { ffpTable } from './data/ffp';
 import { redCellsTable } from './data/redCells';
-import { checkHeight, ModalCard } from './ModalCard';
+import { checkHeight, ModalCard } from '../components/ModalCard';
 import { ProductSelector } from './ProductSelector';
 
 function fakeNavigation() {

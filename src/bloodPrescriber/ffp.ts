@@ -1,7 +1,7 @@
 // Fresh-frozen-plasma dose: weight, volume and unit count.
-import { formatFixed, readNumber, roundHalfUp } from '../components/numbers';
-import { shortestFigure } from './figures';
-import { weightInKg } from './weight';
+import { roundHalfUp } from '../components/calculator/figures';
+import { readNumber } from '../components/calculator/readNumber';
+import { weightInKg, weightText } from '../components/calculator/weight';
 
 export const FFP_DOSES = [10, 15, 20] as const;
 
@@ -15,8 +15,7 @@ export function ffpWeightKg(weight: unknown, weightType: string): number {
 
 /** The weight as the calculation shows it: the kg figure typed, or the converted one-decimal value. */
 export function ffpWeightText(weight: unknown, weightType: string): string {
-  const kg = ffpWeightKg(weight, weightType);
-  return weightType === 'lbs' ? formatFixed(kg, 1) : shortestFigure(kg);
+  return weightText(weight, weightType, 1);
 }
 
 /** Dose times weight in whole millilitres, a half going up; NaN without a valid weight. */

@@ -1,8 +1,8 @@
 // Platelet dose: weight class, the condition lists and memories, and the dose by weight.
-import { roundHalfUp } from '../components/numbers';
+import { roundHalfUp } from '../components/calculator/figures';
+import { weightInKg } from '../components/calculator/weight';
 import type { PlateletsCalc } from '../store/types';
 import type { PlateletCondition } from './data/types';
-import { weightInKg } from './weight';
 
 export const PAEDIATRIC_LIMIT_KG = 30;
 

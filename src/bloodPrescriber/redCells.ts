@@ -1,10 +1,10 @@
 // Red-cell dose: inputs read as numbers, the volume, the unit count and the band.
-import { formatFixed, readNumber, roundHalfUp } from '../components/numbers';
+import { roundHalfUp, shortestFigure } from '../components/calculator/figures';
+import { readNumber } from '../components/calculator/readNumber';
+import { weightInKg, weightText } from '../components/calculator/weight';
 import type { RedCellsCalc } from '../store/types';
 import { bandBanner, type BandBanner } from './bands';
 import type { RedCellCondition } from './data/types';
-import { shortestFigure } from './figures';
-import { weightInKg } from './weight';
 
 export const ADULT_FACTOR = 0.4;
 export const PAEDIATRIC_FACTOR = 0.5;
@@ -26,8 +26,7 @@ export function redCellsWeightKg(weight: unknown, weightType: string): number {
 
 /** The weight as the calculation shows it: the kg figure typed, or "68.0" for 150 lbs. */
 export function redCellsWeightText(weight: unknown, weightType: string): string {
-  const kg = redCellsWeightKg(weight, weightType);
-  return weightType === 'lbs' ? formatFixed(kg, 1) : shortestFigure(kg);
+  return weightText(weight, weightType, 1);
 }
 
 export function isPaediatric(factor: unknown): boolean {

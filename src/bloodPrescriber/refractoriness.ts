@@ -1,6 +1,6 @@
 // Platelet refractoriness: post-transfusion increment, body surface area and corrected count increment.
-import { formatFixed, readNumber, roundHalfUp } from '../components/numbers';
-import { shortestFigure } from './figures';
+import { formatFixed, roundHalfUp, shortestFigure } from '../components/calculator/figures';
+import { readNumber } from '../components/calculator/readNumber';
 
 /** What the user typed; undefined until a field has been typed in. */
 export interface RefractorinessInputs {

@@ -26,9 +26,15 @@ export { LinklistItem, type LinklistItemProps } from './LinklistItem';
 export { Indicator, type IndicatorProps } from './Indicator';
 export { AvoidView, type AvoidViewProps } from './AvoidView';
 export { ChecklistItem, type ChecklistItemProps } from './ChecklistItem';
-export { default as styles } from './styles';
+export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { Paragraphs, type ParagraphsProps } from './Paragraphs';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { ModalCard, checkHeight, type ModalCardProps } from './ModalCard';
+export { default as styles, pageStyles } from './styles';
 export { ZoomContainer, type ZoomContainerProps } from '../platform/zoom';
 
 export { default as CachedImage } from './CachedImage';
 export { default as HTMLBlock } from './HTMLBlock';
 export { default as PDFViewer } from './PDFViewer';
+
+export * from './calculator';

@@ -1,12 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, Paragraph, SubTitle } from '../components/UIKit';
-import { stone40, textColor, titleColor } from '../components/Palette';
+import { Button, checkHeight, ModalCard, Paragraph } from '../components/UIKit';
+import { stone40, textColor } from '../components/Palette';
 import WebView from '../platform/webView';
 import type { WebViewMessageEvent } from '../platform/webViewTypes';
-import CloseButton from '../components/CloseButton';
-import { checkHeight, DialogCard as Card } from '../components/DialogCard';
 import { SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL } from './subscribeForm';
 import type { HomePromo } from './types';
 
@@ -21,13 +19,8 @@ interface DialogProps {
   checkHeight: (height: number) => void;
 }
 
-interface CardProps extends DialogProps {
-  title: string;
-  testID: string;
-  children: React.ReactNode;
-}
-
-function DialogCard({
+/** A home dialog: the shared card, its height kept by the home screen. */
+function HomeDialog({
   visible,
   onClose,
   modalHeight,
@@ -35,22 +28,19 @@ function DialogCard({
   title,
   testID,
   children,
-}: CardProps) {
+}: DialogProps & { title: string; testID: string; children: React.ReactNode }) {
   return (
-    <Card
+    <ModalCard
       isVisible={visible}
       onClose={onClose}
+      title={title}
+      divider={false}
       height={modalHeight}
       onContentHeight={onContentHeight}
-      contentStyle={styles.content}
       testID={testID}
     >
-      <View style={styles.header}>
-        <SubTitle style={styles.title}>{title}</SubTitle>
-        <CloseButton color={titleColor} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`} />
-      </View>
       {children}
-    </Card>
+    </ModalCard>
   );
 }
 
@@ -60,7 +50,7 @@ export const SUBSCRIBE_TEXT =
 export function SubscribeDialog(props: DialogProps & { onMessage: (message: string) => void }) {
   const { onMessage, ...card } = props;
   return (
-    <DialogCard {...card} title="Subscribe" testID="subscribe-dialog">
+    <HomeDialog {...card} title="Subscribe" testID="subscribe-dialog">
       <Paragraph>{SUBSCRIBE_TEXT}</Paragraph>
       <View style={styles.formBox}>
         <WebView
@@ -75,7 +65,7 @@ export function SubscribeDialog(props: DialogProps & { onMessage: (message: stri
           testID="subscribe-form"
         />
       </View>
-    </DialogCard>
+    </HomeDialog>
   );
 }
 
@@ -84,21 +74,18 @@ export function SpecialPromoDialog(
 ) {
   const { promo, onPress, ...card } = props;
   return (
-    <DialogCard {...card} title={promo.title ?? ''} testID="special-dialog">
+    <HomeDialog {...card} title={promo.title ?? ''} testID="special-dialog">
       <Paragraph style={styles.description}>{promo.description}</Paragraph>
       <View style={styles.buttonRow}>
         <Button onPress={() => onPress(promo.link)} testID="special-dialog-button">
           {promo.linkText}
         </Button>
       </View>
-    </DialogCard>
+    </HomeDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, marginBottom: 0 },
   formBox: {
     height: 420,
     backgroundColor: stone40,

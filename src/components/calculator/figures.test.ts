@@ -1,29 +1,4 @@
-import { formatFigure, formatFixed, readNumber, roundHalfUp } from './numbers';
-
-describe('readNumber', () => {
-  it.each([
-    ['', 0],
-    ['   ', 0],
-    [' 12 ', 12],
-    ['12.5', 12.5],
-    ['-5', -5],
-    ['+3', 3],
-    ['.5', 0.5],
-    ['7.', 7],
-    [42, 42],
-  ])('%p reads as %p', (text, expected) => {
-    expect(readNumber(text)).toBe(expected);
-  });
-
-  it.each(['1e3', '.', 'abc', '12abc', '1,5', '--1', 'Infinity', '0x10'])('%p is not a number', (text) => {
-    expect(readNumber(text)).toBeNaN();
-  });
-
-  it('reads null and undefined as not a number', () => {
-    expect(readNumber(null)).toBeNaN();
-    expect(readNumber(undefined)).toBeNaN();
-  });
-});
+import { formatFigure, formatFixed, roundHalfUp, shortestFigure } from './figures';
 
 describe('roundHalfUp', () => {
   it.each([
@@ -59,5 +34,17 @@ describe('formatting', () => {
     expect(formatFigure(-0.001)).toBe('0');
     expect(formatFigure(NaN)).toBe('');
     expect(formatFigure(Infinity)).toBe('');
+  });
+});
+
+describe('shortestFigure', () => {
+  it.each([
+    [70.125, '70.125'],
+    [50.3 - 10.1, '40.2'],
+    [-5, '-5'],
+    [30, '30'],
+    [NaN, ''],
+  ])('%p shows as %p', (value, expected) => {
+    expect(shortestFigure(value)).toBe(expected);
   });
 });

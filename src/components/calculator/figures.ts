@@ -1,22 +1,6 @@
-// The one number reader and the one rounding rule of every calculator.
-
-const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/**
- * A number is taken unchanged; a decimal text (optional sign, surrounding spaces) is its
- * number; an empty or all-space text is 0; anything else is NaN.
- */
-export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  if (value.trim() === '') return 0;
-  return DECIMAL_TEXT.test(value) ? Number(value) : NaN;
-}
-
-/** True for a value that reads as a finite number. */
-export function isNumeric(value: unknown): boolean {
-  return Number.isFinite(readNumber(value));
-}
+// The one rounding rule and the figure formats of every calculator: halves round up (away
+// from zero), fixed decimals keep their trailing zeros, and no figure is ever "NaN",
+// "Infinity", an exponent or a binary float tail.
 
 // Products such as 0.3 x 15.5 come out of binary floating point as 4.6499999999999995;
 // the clinician means 4.65. Twelve significant digits drop that tail and nothing real.
@@ -52,4 +36,15 @@ export function formatFixed(value: number, decimals: number): string {
 export function formatFigure(value: number, maxDecimals = 2): string {
   if (!Number.isFinite(value)) return '';
   return String(roundHalfUp(value, maxDecimals));
+}
+
+// Enough places to keep every digit a user types, while dropping binary tails (50.3 - 10.1).
+const ALL_TYPED_DECIMALS = 10;
+
+/**
+ * A typed figure, or one worked out from typed figures by adding or subtracting, in its
+ * shortest form with every typed digit kept (30, 9.5, 70.125); "" when not a number.
+ */
+export function shortestFigure(value: number): string {
+  return formatFigure(value, ALL_TYPED_DECIMALS);
 }

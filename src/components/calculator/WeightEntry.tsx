@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NumberField } from './NumberField';
+import { optionsFor, ToggleGroup, type ToggleChoice } from './ToggleGroup';
+import { WarningBar } from './WarningBar';
+import { WEIGHT_WARNING, type WeightUnit } from './weight';
+
+/** The weight entry's unit toggles: their labels and the units they store. */
+export const WEIGHT_UNITS: readonly ToggleChoice<WeightUnit>[] = [
+  ['kg', 'kgs'],
+  ['lbs', 'lbs'],
+];
+
+export interface WeightEntryProps {
+  /** The stored weight: a number until the user types, then the text as typed. */
+  weight: string | number;
+  /** The stored unit; the toggle of that unit is selected. */
+  weightType: string;
+  onChangeWeight: (text: string) => void;
+  onChangeUnit: (unit: WeightUnit) => void;
+  /** False while the weight has no dose: the warning shows under the entry. */
+  valid: boolean;
+  testIDs: { input: string; kg: string; lbs: string; warning?: string };
+}
+
+/** "Enter weight": the field, the kg and lbs toggles, and the warning for a weight without a dose. */
+export function WeightEntry({ weight, weightType, onChangeWeight, onChangeUnit, valid, testIDs }: WeightEntryProps) {
+  const units = optionsFor(WEIGHT_UNITS, weightType, onChangeUnit, (unit) =>
+    unit === 'kgs' ? testIDs.kg : testIDs.lbs,
+  );
+  return (
+    <>
+      <NumberField
+        label="Enter weight"
+        value={weight}
+        onChangeText={onChangeWeight}
+        rightAccessory={<ToggleGroup options={units} fill={false} buttonStyle={styles.unit} />}
+        testID={testIDs.input}
+      />
+      {valid ? null : <WarningBar text={WEIGHT_WARNING} testID={testIDs.warning} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  unit: { width: 60 },
+});
