@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 
 import { baseUrl } from '../config';
 import { stackScreenOptions } from '../navigation/stackHeaderOptions';
+import type { BloodPrescriberParamList } from '../navigation/routes';
 import type { HeaderParams } from '../navigation/types';
 import WebViewScreen from '../navigation/WebViewScreen';
 import { trackScreen } from '../store/ActionCreators';
@@ -12,7 +13,7 @@ import FFPResultScreen from './FFPResultScreen';
 import PlateletRefractorinessScreen from './PlateletRefractorinessScreen';
 import PlateletsResultScreen from './PlateletsResultScreen';
 import RedCellsResultScreen from './RedCellsResultScreen';
-import type { BloodPrescriberParamList } from './routes';
+import type { PrescriberScreenProps } from './routes';
 import TableScreen from './TableScreen';
 
 export const PRESCRIBER_PDFS = {
@@ -31,23 +32,41 @@ const Stack = createStackNavigator<BloodPrescriberParamList>();
 
 type RouteName = keyof BloodPrescriberParamList;
 
+/** One route of the stack: its name, the parameters it opens with, and its screen. */
 export interface PrescriberRoute {
   name: RouteName;
-  component: React.ComponentType<any>;
   params: HeaderParams;
+  screen: (initialParams: HeaderParams) => React.ReactElement;
 }
 
-const route = (name: RouteName, component: React.ComponentType<any>, params: HeaderParams = {}): PrescriberRoute => ({
-  name,
-  component,
-  params,
-});
+function route<Name extends RouteName>(
+  name: Name,
+  component: React.ComponentType<PrescriberScreenProps<Name>>,
+  params: HeaderParams = {},
+): PrescriberRoute {
+  return {
+    name,
+    params,
+    screen: (initialParams) => (
+      <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+    ),
+  };
+}
 
-const pdfRoute = (name: RouteName, title: string, result: string) =>
-  route(name, TableScreen, { title, pdf: true, result });
+const pdfRoute = (
+  name: 'ChecklistPDF' | 'RedCellsTable' | 'PlateletsTable' | 'FFPPdf',
+  title: string,
+  result: string,
+) => route(name, TableScreen, { title, pdf: true, result });
 
-const resultRoute = (name: RouteName, component: React.ComponentType<any>, title: string, pdfPage: RouteName) =>
-  route(name, component, { title, rightLink: { title: 'View PDF', page: pdfPage } });
+function resultRoute<Name extends 'RedCellsResult' | 'PlateletsResult' | 'FFPResult'>(
+  name: Name,
+  component: React.ComponentType<PrescriberScreenProps<Name>>,
+  title: string,
+  pdfPage: RouteName,
+) {
+  return route(name, component, { title, rightLink: { title: 'View PDF', page: pdfPage } });
+}
 
 /** The stack's routes in order, the first being the initial one; every later route sets `back`. */
 export const PRESCRIBER_ROUTES: readonly PrescriberRoute[] = [
@@ -83,9 +102,7 @@ export default function BloodPrescriberNav() {
 
   return (
     <Stack.Navigator initialRouteName={PRESCRIBER_ROUTES[0].name} screenOptions={stackScreenOptions}>
-      {PRESCRIBER_ROUTES.map(({ name, component, params }) => (
-        <Stack.Screen key={name} name={name} component={component} initialParams={params} />
-      ))}
+      {PRESCRIBER_ROUTES.map((entry) => entry.screen(entry.params))}
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import Tabs from '../navigation/Tabs';
 import ChecklistScreen from './ChecklistScreen';
 import DosageSwitch from './DosageSwitch';
 import ModificationsScreen from './ModificationsScreen';
-import type { BloodPrescriberTabsParamList } from './routes';
+import type { BloodPrescriberTabsParamList } from '../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<BloodPrescriberTabsParamList>();
 

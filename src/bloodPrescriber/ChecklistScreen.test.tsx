@@ -6,14 +6,16 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import ChecklistScreen from './ChecklistScreen';
 import ModificationsScreen from './ModificationsScreen';
+import { screenProps } from './testing';
 
-type Nav = React.ComponentProps<typeof ChecklistScreen>['navigation'];
+// Both tabs take the same props but for their route names.
+type TabProps = React.ComponentProps<typeof ChecklistScreen> & React.ComponentProps<typeof ModificationsScreen>;
 
 function mount(store: AppStore, Screen: typeof ChecklistScreen | typeof ModificationsScreen) {
   const navigation = { dispatch: jest.fn() };
   const view = render(
     <Provider store={store}>
-      <Screen navigation={navigation as unknown as Nav} />
+      <Screen {...screenProps<TabProps>(navigation, 'Checklist')} />
     </Provider>,
   );
   return { navigation, ...view };

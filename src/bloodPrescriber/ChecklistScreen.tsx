@@ -11,13 +11,13 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { check, checkVal, loadChecklist } from './checklist';
 import { ChecklistItem } from './ChecklistItem';
-import type { PrescriberChecklistEntry } from './data/types';
+import type { PrescriberChecklistEntry } from '../store/rows/bloodPrescriber';
 import type { TabScreenProps } from './routes';
 import { useLoadedTable } from './screenParts';
 
 const selectTable = (state: RootState) => state.bloodPrescriberChecklistData as readonly PrescriberChecklistEntry[];
 
-export default function ChecklistScreen({ navigation }: TabScreenProps) {
+export default function ChecklistScreen({ navigation }: TabScreenProps<'Checklist'>) {
   const dispatch = useAppDispatch();
   const checklist = useLoadedTable(selectTable, BPFetchChecklist);
   const checklistSelected = useAppSelector((state) => state.bloodPrescriberChecklistSelected);

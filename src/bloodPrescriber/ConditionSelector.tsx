@@ -6,21 +6,24 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { backgroundColor, brenwickRed } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
 import { Icon, ModalCard, Paragraph, RadioRow, SelectorRow, styles as kit } from '../components/UIKit';
-import { navigate } from '../navigation/NavigationService';
-import type { ChoosableCondition } from './data/types';
-import type { NavigationLike } from './routes';
+import { navigate, type AppNavigation } from '../navigation/NavigationService';
+import type { PlainRouteName } from '../navigation/routes';
+import type { ClinicalCondition } from '../store/rows/bloodPrescriber';
 
 export const WARFARIN_TEXT = 'Take me to the warfarin reversal tool';
+
+/** Any row the chooser can offer: a red-cell or platelet condition, or a plasma indication. */
+export type ChoosableCondition = Pick<ClinicalCondition, 'id' | 'longtitle' | 'popup'>;
 
 export interface ConditionSelectorProps<Row extends ChoosableCondition> {
   conditions: readonly Row[];
   selected: number;
   title: string;
   selectCondition: (row: Row) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   warfarinLink?: boolean;
   extraTitle?: string;
-  extraLink?: string;
+  extraLink?: PlainRouteName;
 }
 
 type PanelFlags = Record<number, boolean>;

@@ -6,7 +6,7 @@ import FFPScreen from './FFPScreen';
 import LandingScreen from './LandingScreen';
 import PlateletsScreen from './PlateletsScreen';
 import RedCellsScreen from './RedCellsScreen';
-import type { DosageParamList } from './routes';
+import type { DosageParamList } from '../navigation/routes';
 
 const Stack = createStackNavigator<DosageParamList>();
 

@@ -19,10 +19,10 @@ import { openURL } from '../platform/openURL';
 import { BPFetchFFP } from '../store/ActionCreators';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
-import type { FFPIndication } from './data/types';
+import type { FFPIndication } from '../store/rows/bloodPrescriber';
 import { ffpHeadline, ffpVolume, ffpWeightKg, ffpWeightText } from './ffp';
 import { findResultRow } from './platelets';
-import type { ResultScreenProps } from './routes';
+import type { PrescriberScreenProps } from './routes';
 import { useLoadedTable } from './screenParts';
 
 export const FFP_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/fresh-frozen-plasma`;
@@ -35,9 +35,9 @@ export const FFP_PARAGRAPHS: readonly string[] = [
 
 const selectTable = (state: RootState) => state.bloodPrescriberFFPData as readonly FFPIndication[];
 
-export default function FFPResultScreen({ navigation, route }: ResultScreenProps<FFPIndication>) {
+export default function FFPResultScreen({ navigation, route }: PrescriberScreenProps<'FFPResult'>) {
   const ffpCalc = useAppSelector((state) => state.bloodPrescriberFFPCalc);
-  const data = useLoadedTable(selectTable, BPFetchFFP, route?.params?.data);
+  const data = useLoadedTable(selectTable, BPFetchFFP, route.params?.data);
   const [calculationOpen, setCalculationOpen] = useState(false);
 
   const title = findResultRow(data, ffpCalc.condition)?.title ?? '';

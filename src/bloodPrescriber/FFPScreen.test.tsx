@@ -5,16 +5,17 @@ import { BPFFPCalcValues } from '../store/ActionCreators';
 import { ffpTable } from './data/ffp';
 import FFPResultScreen, { FFP_PARAGRAPHS } from './FFPResultScreen';
 import FFPScreen from './FFPScreen';
-import { renderWithStore, valuesOf, visited, type FakeNavigation } from './testing';
+import { renderWithStore, screenProps, valuesOf, visited, type FakeNavigation } from './testing';
 
-type ScreenNav = React.ComponentProps<typeof FFPScreen>['navigation'];
+type InputProps = React.ComponentProps<typeof FFPScreen>;
+type ResultProps = React.ComponentProps<typeof FFPResultScreen>;
 
 const calculateEnabled = () => !screen.getByTestId('ffp-calculate').props.accessibilityState?.disabled;
 
 describe('FFPScreen', () => {
   async function renderInputs() {
     const view = renderWithStore((navigation: FakeNavigation) => (
-      <FFPScreen navigation={navigation as unknown as ScreenNav} />
+      <FFPScreen {...screenProps<InputProps>(navigation, 'FFP')} />
     ));
     await screen.findByText('Select dose');
     return view;
@@ -70,7 +71,7 @@ describe('FFPResultScreen', () => {
   async function renderResult(values: Record<string, unknown>) {
     const view = renderWithStore(
       (navigation: FakeNavigation) => (
-        <FFPResultScreen navigation={navigation as unknown as ScreenNav} route={{ params: { data: ffpTable } }} />
+        <FFPResultScreen {...screenProps<ResultProps>(navigation, 'FFPResult', { data: ffpTable })} />
       ),
       valuesOf(BPFFPCalcValues, values),
     );
@@ -97,7 +98,7 @@ describe('FFPResultScreen', () => {
 
   it('works from the built-in table when opened without one on an empty store', async () => {
     const { store } = renderWithStore((navigation: FakeNavigation) => (
-      <FFPResultScreen navigation={navigation as unknown as ScreenNav} route={{ params: {} }} />
+      <FFPResultScreen {...screenProps<ResultProps>(navigation, 'FFPResult', {})} />
     ));
     expect(await screen.findByText('Plasma exchange')).toBeTruthy();
     expect(store.getState().bloodPrescriberFFPData).toBe(ffpTable);

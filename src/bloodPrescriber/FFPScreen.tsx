@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
-import type { FFPIndication } from './data/types';
+import type { FFPIndication } from '../store/rows/bloodPrescriber';
 import { FFP_DOSES, ffpWeightKg } from './ffp';
 import { ProductSelector } from './ProductSelector';
-import type { NavigationLike } from './routes';
+import type { DoseScreenProps } from './routes';
 import { useLoadedTable } from './screenParts';
 
 export const CLINICAL_INDICATION_TEXT = "Can't see the right clinical indication?";
@@ -23,7 +23,7 @@ const AGE_GROUPS = [
 
 const selectTable = (state: RootState) => state.bloodPrescriberFFPData as readonly FFPIndication[];
 
-export default function FFPScreen({ navigation }: { navigation: NavigationLike; route?: unknown }) {
+export default function FFPScreen({ navigation }: DoseScreenProps<'FFP'>) {
   const dispatch = useAppDispatch();
   const ffpData = useLoadedTable(selectTable, BPFetchFFP);
   const ffpCalc = useAppSelector((state) => state.bloodPrescriberFFPCalc);

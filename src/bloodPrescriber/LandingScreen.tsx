@@ -1,13 +1,12 @@
 // The dosage tab's first page: only the product choice.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { backgroundColor } from '../components/Palette';
 import { ProductSelector } from './ProductSelector';
-import type { DosageParamList } from './routes';
+import type { DoseScreenProps } from './routes';
 
-export default function LandingScreen({ navigation }: StackScreenProps<DosageParamList, 'Landing'>) {
+export default function LandingScreen({ navigation }: DoseScreenProps<'Landing'>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="prescriber-landing">
       <ProductSelector navigation={navigation} selected="Select product" />

@@ -6,13 +6,13 @@ import { LinklistItem, pageStyles, Spinner } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchModifications } from '../store/ActionCreators';
 import type { RootState } from '../store/types';
-import type { ComponentModification } from './data/types';
+import type { ComponentModification } from '../store/rows/bloodPrescriber';
 import type { TabScreenProps } from './routes';
 import { useLoadedTable } from './screenParts';
 
 const selectTable = (state: RootState) => state.bloodPrescriberModificationsData as readonly ComponentModification[];
 
-export default function ModificationsScreen({ navigation }: TabScreenProps) {
+export default function ModificationsScreen({ navigation }: TabScreenProps<'Modifications'>) {
   const modifications = useLoadedTable(selectTable, BPFetchModifications);
 
   if (modifications.length === 0) return <Spinner />;

@@ -9,10 +9,10 @@ import { BPFetchPlatelets } from '../store/ActionCreators';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { bandBanner } from './bands';
-import type { PlateletCondition } from './data/types';
+import type { PlateletCondition } from '../store/rows/bloodPrescriber';
 import { calcDose, findResultRow, guidanceFor, plateletWeightKg } from './platelets';
 import { UNRESPONSIVE_TEXT } from './ProductSelector';
-import type { ResultScreenProps } from './routes';
+import type { PrescriberScreenProps } from './routes';
 import { useLoadedTable } from './screenParts';
 import { TablePopup } from './TablePopup';
 
@@ -40,9 +40,9 @@ export const ADULT_GUIDANCE: readonly string[] = [
 
 const selectTable = (state: RootState) => state.bloodPrescriberPlateletsData as readonly PlateletCondition[];
 
-export default function PlateletsResultScreen({ navigation, route }: ResultScreenProps<PlateletCondition>) {
+export default function PlateletsResultScreen({ navigation, route }: PrescriberScreenProps<'PlateletsResult'>) {
   const plateletsCalc = useAppSelector((state) => state.bloodPrescriberPlateletsCalc);
-  const data = useLoadedTable(selectTable, BPFetchPlatelets, route?.params?.data);
+  const data = useLoadedTable(selectTable, BPFetchPlatelets, route.params?.data);
 
   const row = findResultRow(data, plateletsCalc.condition);
   const banner = bandBanner(row?.table, plateletsCalc.platelets);

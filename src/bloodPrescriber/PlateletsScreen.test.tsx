@@ -6,13 +6,14 @@ import type { Action } from '../store/types';
 import { plateletsTable } from './data/platelets';
 import PlateletsResultScreen, { ADULT_GUIDANCE, PAEDIATRIC_GUIDANCE } from './PlateletsResultScreen';
 import PlateletsScreen from './PlateletsScreen';
-import { renderWithStore, valuesOf, visited, type FakeNavigation } from './testing';
+import { renderWithStore, screenProps, valuesOf, visited, type FakeNavigation } from './testing';
 
-type ScreenNav = React.ComponentProps<typeof PlateletsScreen>['navigation'];
+type InputProps = React.ComponentProps<typeof PlateletsScreen>;
+type ResultProps = React.ComponentProps<typeof PlateletsResultScreen>;
 
 async function renderInputs(setup: Action[] = []) {
   const view = renderWithStore(
-    (navigation: FakeNavigation) => <PlateletsScreen navigation={navigation as unknown as ScreenNav} />,
+    (navigation: FakeNavigation) => <PlateletsScreen {...screenProps<InputProps>(navigation, 'Platelets')} />,
     setup,
   );
   await screen.findByText('My patient');
@@ -89,10 +90,7 @@ describe('PlateletsResultScreen', () => {
   async function renderResult(values: Record<string, unknown>) {
     const view = renderWithStore(
       (navigation: FakeNavigation) => (
-        <PlateletsResultScreen
-          navigation={navigation as unknown as ScreenNav}
-          route={{ params: { data: plateletsTable } }}
-        />
+        <PlateletsResultScreen {...screenProps<ResultProps>(navigation, 'PlateletsResult', { data: plateletsTable })} />
       ),
       valuesOf(BPPlateletsCalcValues, values),
     );
@@ -137,7 +135,7 @@ describe('PlateletsResultScreen', () => {
 
   it('works from the built-in table when opened without one on an empty store', async () => {
     const { store } = renderWithStore((navigation: FakeNavigation) => (
-      <PlateletsResultScreen navigation={navigation as unknown as ScreenNav} route={{ params: {} }} />
+      <PlateletsResultScreen {...screenProps<ResultProps>(navigation, 'PlateletsResult', {})} />
     ));
     expect(await screen.findByText('Critically ill patients')).toBeTruthy();
     expect(store.getState().bloodPrescriberPlateletsData).toBe(plateletsTable);

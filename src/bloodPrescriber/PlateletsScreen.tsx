@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
-import type { PlateletCondition } from './data/types';
+import type { PlateletCondition } from '../store/rows/bloodPrescriber';
 import {
   PLATELET_COUNT_BANDS,
   controlWrites,
@@ -21,7 +21,7 @@ import {
 } from './platelets';
 import { PlateletSelector } from './PlateletSelector';
 import { ProductSelector, UNRESPONSIVE_TEXT } from './ProductSelector';
-import type { NavigationLike } from './routes';
+import type { DoseScreenProps } from './routes';
 import { useLoadedTable } from './screenParts';
 
 const PATIENT_STATES = [
@@ -31,7 +31,7 @@ const PATIENT_STATES = [
 
 const selectTable = (state: RootState) => state.bloodPrescriberPlateletsData as readonly PlateletCondition[];
 
-export default function PlateletsScreen({ navigation }: { navigation: NavigationLike; route?: unknown }) {
+export default function PlateletsScreen({ navigation }: DoseScreenProps<'Platelets'>) {
   const dispatch = useAppDispatch();
   const plateletsData = useLoadedTable(selectTable, BPFetchPlatelets);
   const plateletsCalc = useAppSelector((state) => state.bloodPrescriberPlateletsCalc);

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkButton, ModalCard, RadioRow, SelectorRow, styles as kit } from '../components/UIKit';
-import type { NavigationLike } from './routes';
+import type { AppNavigation } from '../navigation/NavigationService';
 
 export const PRODUCT_OPTIONS = [
   { text: 'Red cells', route: 'RedCells' },
@@ -11,17 +11,19 @@ export const PRODUCT_OPTIONS = [
   { text: 'Fresh frozen plasma', route: 'FFP' },
 ] as const;
 
+type ProductRoute = (typeof PRODUCT_OPTIONS)[number]['route'];
+
 export const UNRESPONSIVE_TEXT = 'My patient is unresponsive to platelets';
 
 export interface ProductSelectorProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   selected: string;
 }
 
 export function ProductSelector({ navigation, selected }: ProductSelectorProps) {
   const [open, setOpen] = useState(false);
 
-  const choose = (text: string, route: string) => {
+  const choose = (text: string, route: ProductRoute) => {
     setOpen(false);
     // The product in view stays as it is.
     if (text !== selected) navigation.navigate(route);

@@ -18,7 +18,7 @@ import { openURL } from '../platform/openURL';
 import { BPFetchRedCells } from '../store/ActionCreators';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
-import type { RedCellCondition } from './data/types';
+import type { RedCellCondition } from '../store/rows/bloodPrescriber';
 import { redCellsResult } from './redCells';
 import type { PrescriberScreenProps } from './routes';
 import { useLoadedTable } from './screenParts';

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
-import type { RedCellCondition } from './data/types';
+import type { RedCellCondition } from '../store/rows/bloodPrescriber';
 import { ProductSelector } from './ProductSelector';
 import { ADULT_FACTOR, canCalculate, isAdult, isPaediatric, PAEDIATRIC_FACTOR, redCellsWarnings } from './redCells';
 import type { DoseScreenProps } from './routes';

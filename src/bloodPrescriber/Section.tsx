@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Bold, Paragraph } from '../components/UIKit';
-import type { ConditionSection } from './data/types';
+import type { ConditionSection } from '../store/rows/bloodPrescriber';
 
 export interface SectionProps {
   section: ConditionSection;

@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { prescriberYellow, titleColor, white } from '../components/Palette';
 import { Icon, LinkButton, ModalCard, Semibold, styles as kit } from '../components/UIKit';
+import type { AppNavigation } from '../navigation/NavigationService';
 import { bandPdfLink, checkColor, getRange, type BandType } from './bands';
-import type { ConditionSection } from './data/types';
-import type { NavigationLike } from './routes';
+import type { ConditionSection } from '../store/rows/bloodPrescriber';
 import { Section } from './Section';
 
 export interface TablePopupProps {
@@ -15,7 +15,7 @@ export interface TablePopupProps {
   title?: string;
   condition: string;
   type: BandType;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 export function TablePopup({ backgroundColor, table, title, condition, type, navigation }: TablePopupProps) {

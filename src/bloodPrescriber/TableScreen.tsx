@@ -1,5 +1,4 @@
 // A prescribing PDF, under the header whose menu saves, shares and prints it.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,9 @@ import { backgroundColor } from '../components/Palette';
 import { PDFViewer } from '../components/UIKit';
 import { pdfScreenName } from '../home/analytics';
 import { trackScreen } from '../store/ActionCreators';
-import type { BloodPrescriberParamList } from './routes';
+import type { PrescriberScreenProps } from './routes';
 
-type Props = StackScreenProps<BloodPrescriberParamList, 'ChecklistPDF' | 'RedCellsTable' | 'PlateletsTable' | 'FFPPdf'>;
+type Props = PrescriberScreenProps<'ChecklistPDF' | 'RedCellsTable' | 'PlateletsTable' | 'FFPPdf'>;
 
 export default function TableScreen({ route }: Props) {
   // Read once: the screen shows the document it was opened with.

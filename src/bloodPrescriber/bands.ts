@@ -1,7 +1,7 @@
 // Threshold bands: which band holds a value, its colour, and the labels of the band popup.
 import { readNumber } from '../components/calculator/readNumber';
 import { prescriberGreen, prescriberRed, prescriberYellow } from '../components/Palette';
-import type { ConditionSection } from './data/types';
+import type { ConditionSection } from '../store/rows/bloodPrescriber';
 
 export type BandType = 'Red cells' | 'Platelets';
 

@@ -1,9 +1,7 @@
 // The prescribing checklist's ticks: one record per checklist row, found by position.
+import type { ChecklistSelection } from '../store/rows/bloodPrescriber';
 
-export interface ChecklistSelection {
-  id: number;
-  checked: boolean;
-}
+export type { ChecklistSelection };
 
 export interface ChecklistRow {
   id: number;

@@ -2,7 +2,7 @@
 import { roundHalfUp } from '../components/calculator/figures';
 import { weightInKg } from '../components/calculator/weight';
 import type { PlateletsCalc } from '../store/types';
-import type { PlateletCondition } from './data/types';
+import type { PlateletCondition } from '../store/rows/bloodPrescriber';
 
 export const PAEDIATRIC_LIMIT_KG = 30;
 

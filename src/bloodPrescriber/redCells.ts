@@ -4,7 +4,7 @@ import { readNumber } from '../components/calculator/readNumber';
 import { weightInKg, weightText } from '../components/calculator/weight';
 import type { RedCellsCalc } from '../store/types';
 import { bandBanner, type BandBanner } from './bands';
-import type { RedCellCondition } from './data/types';
+import type { RedCellCondition } from '../store/rows/bloodPrescriber';
 
 export const ADULT_FACTOR = 0.4;
 export const PAEDIATRIC_FACTOR = 0.5;

@@ -38,6 +38,15 @@ export function renderWithStore(
   return { store, navigation, ...view };
 }
 
+/** A screen's navigation and route props, the fake handle standing in for the navigator's. */
+export function screenProps<Props extends { navigation: unknown; route: unknown }>(
+  navigation: FakeNavigation | object,
+  name: string,
+  params?: object,
+): Props {
+  return { navigation, route: { key: `${name}-test`, name, params } } as unknown as Props;
+}
+
 /** One value action per field of the record, made by a calculator's value creator. */
 export function valuesOf(creator: (payload: CalcValuePayload) => Action, values: Record<string, unknown>): Action[] {
   return Object.entries(values).map(([prop, value]) => creator({ prop, value }));

@@ -1,5 +1,4 @@
 // Short built-in HTML drawn with the kit's own texts; links open app routes or the browser.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, {
@@ -13,7 +12,7 @@ import RenderHtml, {
   type TNode,
 } from 'react-native-render-html';
 
-import { navigate } from '../navigation/NavigationService';
+import { navigateToLinkedRoute, type NavigationHandle } from '../navigation/NavigationService';
 import { LOCAL_LINK, lastSegment } from '../navigation/webViewRequest';
 import { openURL } from '../platform/openURL';
 import CachedImage from './CachedImage';
@@ -23,12 +22,12 @@ import { Bold, Paragraph } from './Typography';
 
 export interface HTMLBlockProps {
   content: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: NavigationHandle;
 }
 
 /** What a pressed link does: a local link opens the route it names, anything else the browser. */
 export function openHtmlLink(navigation: HTMLBlockProps['navigation'], href: string): void {
-  if (href.includes(LOCAL_LINK)) navigate(navigation, lastSegment(href));
+  if (href.includes(LOCAL_LINK)) navigateToLinkedRoute(navigation, lastSegment(href));
   else openURL(href);
 }
 

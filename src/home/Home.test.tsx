@@ -12,7 +12,7 @@ import { createAppStore } from '../store/createAppStore';
 import ConnectedHome, { Home, popularTools } from './Home';
 import { cardHeight } from './HomeDialogs';
 import { InitialSetup } from './OfflineCache';
-import type { HomePromo, HomeTool } from './types';
+import type { HomePromo, HomeTool } from '../store/rows/home';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
 jest.mock('./OfflineCache', () => ({ InitialSetup: jest.fn() }));
@@ -169,9 +169,9 @@ describe('tiles', () => {
 
   it('leaves no gap for a tile that is not popular', () => {
     const tools: HomeTool[] = [
-      { id: 0, title: 'a', screen: 'A', popular: true },
-      { id: 1, title: 'b', screen: 'B', popular: false },
-      { id: 2, title: 'c', screen: 'C', popular: true },
+      { id: 0, title: 'a', screen: 'Help', popular: true },
+      { id: 1, title: 'b', screen: 'Feedback', popular: false },
+      { id: 2, title: 'c', screen: 'PackCheck', popular: true },
     ];
     expect(popularTools(tools).map((t) => t.id)).toEqual([0, 2]);
   });

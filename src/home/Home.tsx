@@ -15,7 +15,7 @@ import { cardHeight, SpecialPromoDialog, SubscribeDialog } from './HomeDialogs';
 import { InitialSetup } from './OfflineCache';
 import { isFormSubmitted } from './subscribeForm';
 import Tool, { type HomeNavigation } from './Tool';
-import type { HomePromo, HomeTool } from './types';
+import type { HomePromo, HomeTool } from '../store/rows/home';
 
 /** The promotion that replaces the subscribe dialog, if the table holds one. */
 export function specialPromo(promos: readonly HomePromo[]): HomePromo | undefined {

@@ -6,7 +6,7 @@ import { stone40, textColor } from '../components/Palette';
 import WebView from '../platform/webView';
 import type { WebViewMessageEvent } from '../platform/webViewTypes';
 import { SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL } from './subscribeForm';
-import type { HomePromo } from './types';
+import type { HomePromo } from '../store/rows/home';
 
 /** The card's height: its content's, but never taller than the window less 50. */
 export const cardHeight = checkHeight;

@@ -1,5 +1,4 @@
 // The drawer menu: tools and links, the Settings section and the maker's web sites.
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { oneTimeAskToEnablePushNotifications } from '../home/PushNotificationSer
 import { openURL } from '../platform/openURL';
 import DrawerItem from './DrawerItem';
 import { linkRows, toolRows, websiteRows } from './drawerMenu';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from './routes';
 
 export type DrawerSection = 'default' | 'settings' | 'websites';
 
@@ -29,7 +28,13 @@ function askOnce(): void {
     .catch((error) => console.log('Push notification error: ', error));
 }
 
-export default function DrawerComponent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+/** What the menu needs of the drawer's navigation handle. */
+export interface DrawerMenuNavigation {
+  navigate(route: RootRouteName): void;
+  closeDrawer(): void;
+}
+
+export default function DrawerComponent({ navigation }: { navigation: DrawerMenuNavigation }) {
   const insets = useSafeAreaInsets();
   const [section, setSection] = useState<DrawerSection>('default');
 

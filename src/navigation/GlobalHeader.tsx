@@ -1,5 +1,5 @@
 // The one header of the app, configured only by the route's parameters.
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,13 +8,18 @@ import { H3, Icon, Semibold } from '../components/UIKit';
 import { tablet } from '../components/Device';
 import { black, clay, stone70, titleColor, white } from '../components/Palette';
 import { openURL } from '../platform/openURL';
-import { navigate } from './NavigationService';
+import { navigate, type NavigationHandle } from './NavigationService';
 import PdfPopup from './PdfPopup';
 import type { HeaderParams } from './types';
 
+/** What the header needs of its screen's navigation handle. */
+export interface HeaderNavigation extends NavigationHandle {
+  goBack(): void;
+}
+
 export interface GlobalHeaderProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-  route: { params?: HeaderParams | object };
+  navigation: HeaderNavigation;
+  route: { params?: object };
 }
 
 const logo = require('../assets/images/layout/logo-reg.png');
@@ -22,7 +27,8 @@ const menu = require('../assets/images/layout/menu-black.png');
 
 export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as HeaderParams;
+  // Every route's parameters are header parameters, some with more of their own.
+  const params: HeaderParams = route.params ?? {};
   const { home, title, backTarget, rightLink, pdf, result } = params;
 
   const goBack = () => {

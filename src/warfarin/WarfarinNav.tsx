@@ -2,10 +2,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import type { WarfarinParamList } from '../navigation/routes';
 import { stackScreenOptions } from '../navigation/stackHeaderOptions';
 import WebViewScreen from '../navigation/WebViewScreen';
 import { trackScreen } from '../store/ActionCreators';
-import { WARFARIN_INFO_URL, type WarfarinParamList } from './routes';
+import { WARFARIN_INFO_URL } from './routes';
 
 const Stack = createStackNavigator<WarfarinParamList>();
 

@@ -1,4 +1,4 @@
-// Row shapes of the prescriber's built-in tables.
+// Rows of the prescriber's slices: its built-in tables and the checklist's ticks.
 
 /** Colour class of a threshold band: 0 green, 1 yellow, 2 red. */
 export type SectionClass = 0 | 1 | 2;
@@ -43,9 +43,6 @@ export interface FFPIndication {
   popup?: string;
 }
 
-/** Any row a condition chooser can offer. */
-export type ChoosableCondition = Pick<ClinicalCondition, 'id' | 'longtitle' | 'popup'>;
-
 export interface PrescriberChecklistEntry {
   id: number;
   title: string;
@@ -61,4 +58,10 @@ export interface ComponentModification {
   title: string;
   /** Full address of the modification's content page. */
   result: string;
+}
+
+/** The tick of one prescribing checklist row, found by position. */
+export interface ChecklistSelection {
+  id: number;
+  checked: boolean;
 }
