@@ -7,20 +7,15 @@ import { separatorColor, white } from '../components/Palette';
 import { LinkButton, pageStyles, Spinner, SubTitle } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchChecklist, BPSelectChecklist } from '../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { useAppDispatch, useLoadedTable, useSlice } from '../store/hooks';
 import { check, checkVal, loadChecklist } from './checklist';
 import { ChecklistItem } from './ChecklistItem';
-import type { PrescriberChecklistEntry } from '../store/rows/bloodPrescriber';
 import type { TabScreenProps } from './routes';
-import { useLoadedTable } from './screenParts';
-
-const selectTable = (state: RootState) => state.bloodPrescriberChecklistData as readonly PrescriberChecklistEntry[];
 
 export default function ChecklistScreen({ navigation }: TabScreenProps<'Checklist'>) {
   const dispatch = useAppDispatch();
-  const checklist = useLoadedTable(selectTable, BPFetchChecklist);
-  const checklistSelected = useAppSelector((state) => state.bloodPrescriberChecklistSelected);
+  const checklist = useLoadedTable('bloodPrescriberChecklistData', BPFetchChecklist);
+  const checklistSelected = useSlice('bloodPrescriberChecklistSelected');
 
   // The tick list is made once per run, when it does not match the table yet.
   useLayoutEffect(() => {

@@ -17,13 +17,10 @@ import {
 } from '../components/UIKit';
 import { openURL } from '../platform/openURL';
 import { BPFetchFFP } from '../store/ActionCreators';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
-import type { FFPIndication } from '../store/rows/bloodPrescriber';
+import { useLoadedTable, useSlice } from '../store/hooks';
 import { ffpHeadline, ffpVolume, ffpWeightKg, ffpWeightText } from './ffp';
 import { findResultRow } from './platelets';
 import type { PrescriberScreenProps } from './routes';
-import { useLoadedTable } from './screenParts';
 
 export const FFP_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/fresh-frozen-plasma`;
 
@@ -33,11 +30,9 @@ export const FFP_PARAGRAPHS: readonly string[] = [
   'The INR correction (the difference between the initial and the final INR) becomes smaller as more plasma is given.',
 ];
 
-const selectTable = (state: RootState) => state.bloodPrescriberFFPData as readonly FFPIndication[];
-
 export default function FFPResultScreen({ navigation, route }: PrescriberScreenProps<'FFPResult'>) {
-  const ffpCalc = useAppSelector((state) => state.bloodPrescriberFFPCalc);
-  const data = useLoadedTable(selectTable, BPFetchFFP, route.params?.data);
+  const ffpCalc = useSlice('bloodPrescriberFFPCalc');
+  const data = useLoadedTable('bloodPrescriberFFPData', BPFetchFFP, route.params?.data);
   const [calculationOpen, setCalculationOpen] = useState(false);
 
   const title = findResultRow(data, ffpCalc.condition)?.title ?? '';

@@ -4,15 +4,14 @@ import React from 'react';
 import { CalculatorPage, ChoiceRow, optionsFor, Spinner, WeightEntry } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchFFP, BPFFPCalcValues } from '../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { useAppDispatch, useLoadedTable, useSlice } from '../store/hooks';
+import type { FFPCalc } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
 import type { FFPIndication } from '../store/rows/bloodPrescriber';
 import { FFP_DOSES, ffpWeightKg } from './ffp';
 import { ProductSelector } from './ProductSelector';
 import type { DoseScreenProps } from './routes';
-import { useLoadedTable } from './screenParts';
 
 export const CLINICAL_INDICATION_TEXT = "Can't see the right clinical indication?";
 
@@ -21,17 +20,16 @@ const AGE_GROUPS = [
   ['Adult', 'adult'],
 ] as const;
 
-const selectTable = (state: RootState) => state.bloodPrescriberFFPData as readonly FFPIndication[];
-
 export default function FFPScreen({ navigation }: DoseScreenProps<'FFP'>) {
   const dispatch = useAppDispatch();
-  const ffpData = useLoadedTable(selectTable, BPFetchFFP);
-  const ffpCalc = useAppSelector((state) => state.bloodPrescriberFFPCalc);
+  const ffpData = useLoadedTable('bloodPrescriberFFPData', BPFetchFFP);
+  const ffpCalc = useSlice('bloodPrescriberFFPCalc');
 
   if (ffpData.length === 0) return <Spinner />;
 
   // Each control writes only its own field.
-  const set = (prop: string, value: unknown) => dispatch(BPFFPCalcValues({ prop, value }));
+  const set = <Prop extends keyof FFPCalc>(prop: Prop, value: FFPCalc[Prop]) =>
+    dispatch(BPFFPCalcValues({ prop, value }));
   const selectCondition = (row: FFPIndication) => set('condition', row.id);
   const weightOk = Number.isFinite(ffpWeightKg(ffpCalc.weight, ffpCalc.weightType));
 

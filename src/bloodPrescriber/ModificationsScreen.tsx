@@ -5,15 +5,11 @@ import { ScrollView } from 'react-native';
 import { LinklistItem, pageStyles, Spinner } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchModifications } from '../store/ActionCreators';
-import type { RootState } from '../store/types';
-import type { ComponentModification } from '../store/rows/bloodPrescriber';
+import { useLoadedTable } from '../store/hooks';
 import type { TabScreenProps } from './routes';
-import { useLoadedTable } from './screenParts';
-
-const selectTable = (state: RootState) => state.bloodPrescriberModificationsData as readonly ComponentModification[];
 
 export default function ModificationsScreen({ navigation }: TabScreenProps<'Modifications'>) {
-  const modifications = useLoadedTable(selectTable, BPFetchModifications);
+  const modifications = useLoadedTable('bloodPrescriberModificationsData', BPFetchModifications);
 
   if (modifications.length === 0) return <Spinner />;
 

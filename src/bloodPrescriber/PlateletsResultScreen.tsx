@@ -6,14 +6,11 @@ import { MAKER_SITE_URL } from '../config';
 import { LinkButton, Paragraphs, ResultHeadline, ResultPage, styles as kit, WEIGHT_WARNING } from '../components/UIKit';
 import { openURL } from '../platform/openURL';
 import { BPFetchPlatelets } from '../store/ActionCreators';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { useLoadedTable, useSlice } from '../store/hooks';
 import { bandBanner } from './bands';
-import type { PlateletCondition } from '../store/rows/bloodPrescriber';
 import { calcDose, findResultRow, guidanceFor, plateletWeightKg } from './platelets';
 import { UNRESPONSIVE_TEXT } from './ProductSelector';
 import type { PrescriberScreenProps } from './routes';
-import { useLoadedTable } from './screenParts';
 import { TablePopup } from './TablePopup';
 
 export const PLATELETS_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/platelets`;
@@ -38,11 +35,9 @@ export const ADULT_GUIDANCE: readonly string[] = [
   'One unit (one standard adult dose) of the apheresis or pooled platelet component is expected to raise the platelet count of a 70 kg adult by 20–40 x 10⁹/L.',
 ];
 
-const selectTable = (state: RootState) => state.bloodPrescriberPlateletsData as readonly PlateletCondition[];
-
 export default function PlateletsResultScreen({ navigation, route }: PrescriberScreenProps<'PlateletsResult'>) {
-  const plateletsCalc = useAppSelector((state) => state.bloodPrescriberPlateletsCalc);
-  const data = useLoadedTable(selectTable, BPFetchPlatelets, route.params?.data);
+  const plateletsCalc = useSlice('bloodPrescriberPlateletsCalc');
+  const data = useLoadedTable('bloodPrescriberPlateletsData', BPFetchPlatelets, route.params?.data);
 
   const row = findResultRow(data, plateletsCalc.condition);
   const banner = bandBanner(row?.table, plateletsCalc.platelets);

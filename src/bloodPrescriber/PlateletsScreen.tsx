@@ -4,8 +4,8 @@ import React from 'react';
 import { CalculatorPage, ChoiceRow, optionsFor, Spinner, WeightEntry } from '../components/UIKit';
 import { navigate } from '../navigation/NavigationService';
 import { BPFetchPlatelets, BPPlateletsCalcValues } from '../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { useAppDispatch, useLoadedTable, useSlice } from '../store/hooks';
+import type { PlateletsCalc } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
 import type { PlateletCondition } from '../store/rows/bloodPrescriber';
@@ -16,31 +16,29 @@ import {
   hasValidWeight,
   listConditions,
   selectConditionWrites,
+  type ControlProp,
   type PlateletCountBand,
   type Write,
 } from './platelets';
 import { PlateletSelector } from './PlateletSelector';
 import { ProductSelector, UNRESPONSIVE_TEXT } from './ProductSelector';
 import type { DoseScreenProps } from './routes';
-import { useLoadedTable } from './screenParts';
 
 const PATIENT_STATES = [
   ['Prophylaxis', 'prophylaxis'],
   ['Bleeding', 'bleeding'],
 ] as const;
 
-const selectTable = (state: RootState) => state.bloodPrescriberPlateletsData as readonly PlateletCondition[];
-
 export default function PlateletsScreen({ navigation }: DoseScreenProps<'Platelets'>) {
   const dispatch = useAppDispatch();
-  const plateletsData = useLoadedTable(selectTable, BPFetchPlatelets);
-  const plateletsCalc = useAppSelector((state) => state.bloodPrescriberPlateletsCalc);
+  const plateletsData = useLoadedTable('bloodPrescriberPlateletsData', BPFetchPlatelets);
+  const plateletsCalc = useSlice('bloodPrescriberPlateletsCalc');
 
   if (plateletsData.length === 0) return <Spinner />;
 
   const write = (writes: Write[]) => writes.forEach((payload) => dispatch(BPPlateletsCalcValues(payload)));
   // A weight, unit or state control writes its own field, then the condition remembered for the result.
-  const control = (prop: 'weight' | 'weightType' | 'patient', value: unknown) =>
+  const control = <Prop extends ControlProp>(prop: Prop, value: PlateletsCalc[Prop]) =>
     write(controlWrites(plateletsCalc, prop, value));
   const selectCondition = (row: PlateletCondition) => write(selectConditionWrites(plateletsCalc, row));
   const selectPlatelets = (band: PlateletCountBand) => write([{ prop: 'platelets', value: band.value }]);

@@ -16,12 +16,9 @@ import {
 import { MAKER_SITE_URL } from '../config';
 import { openURL } from '../platform/openURL';
 import { BPFetchRedCells } from '../store/ActionCreators';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
-import type { RedCellCondition } from '../store/rows/bloodPrescriber';
+import { useLoadedTable, useSlice } from '../store/hooks';
 import { redCellsResult } from './redCells';
 import type { PrescriberScreenProps } from './routes';
-import { useLoadedTable } from './screenParts';
 import { TablePopup } from './TablePopup';
 
 export const RED_CELLS_LEARN_MORE_URL = `${MAKER_SITE_URL}/health-professionals/products/blood-components/red-cells`;
@@ -35,13 +32,11 @@ const ADVICE = [
   'Patients may need multiple units and transfusion should be the minimum number of whole units to reach designated Hb.',
 ];
 
-const selectTable = (state: RootState) => state.bloodPrescriberRedCellsData as readonly RedCellCondition[];
-
 type Props = PrescriberScreenProps<'RedCellsResult'>;
 
 export default function RedCellsResultScreen({ navigation, route }: Props) {
-  const redCellsCalc = useAppSelector((state) => state.bloodPrescriberRedCellsCalc);
-  const data = useLoadedTable(selectTable, BPFetchRedCells, route.params?.data);
+  const redCellsCalc = useSlice('bloodPrescriberRedCellsCalc');
+  const data = useLoadedTable('bloodPrescriberRedCellsData', BPFetchRedCells, route.params?.data);
   const [calculationOpen, setCalculationOpen] = useState(false);
 
   const result = redCellsResult(redCellsCalc, data);

@@ -14,33 +14,31 @@ import {
   styles as kit,
 } from '../components/UIKit';
 import { BPFetchRedCells, BPRedCellsCalcValues } from '../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { useAppDispatch, useLoadedTable, useSlice } from '../store/hooks';
+import type { RedCellsCalc } from '../store/types';
 import { findConditionName } from './bands';
 import { ConditionSelector } from './ConditionSelector';
 import type { RedCellCondition } from '../store/rows/bloodPrescriber';
 import { ProductSelector } from './ProductSelector';
 import { ADULT_FACTOR, canCalculate, isAdult, isPaediatric, PAEDIATRIC_FACTOR, redCellsWarnings } from './redCells';
 import type { DoseScreenProps } from './routes';
-import { useLoadedTable } from './screenParts';
 
 export const WARNING_TARGET = 'Select a target Hb higher than the patient Hb';
 export const WARNING_HIGH_TARGET = 'A target Hb above 90 g/L is rarely required';
 export const WARNING_WEIGHT = WEIGHT_WARNING;
 export const WARNING_HB = 'Enter the Hb values as numbers';
 
-const selectTable = (state: RootState) => state.bloodPrescriberRedCellsData as readonly RedCellCondition[];
-
 type Props = DoseScreenProps<'RedCells'>;
 
 export default function RedCellsScreen({ navigation }: Props) {
-  const redCellsData = useLoadedTable(selectTable, BPFetchRedCells);
-  const redCellsCalc = useAppSelector((state) => state.bloodPrescriberRedCellsCalc);
+  const redCellsData = useLoadedTable('bloodPrescriberRedCellsData', BPFetchRedCells);
+  const redCellsCalc = useSlice('bloodPrescriberRedCellsCalc');
   const dispatch = useAppDispatch();
 
   if (redCellsData.length === 0) return <Spinner testID="redcells-loading" />;
 
-  const setValue = (prop: string, value: unknown) => dispatch(BPRedCellsCalcValues({ prop, value }));
+  const setValue = <Prop extends keyof RedCellsCalc>(prop: Prop, value: RedCellsCalc[Prop]) =>
+    dispatch(BPRedCellsCalcValues({ prop, value }));
 
   // Switching the age group restores the indication remembered for it.
   const selectAgeRange = (factor: number, condition: number) => {

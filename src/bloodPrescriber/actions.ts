@@ -1,7 +1,7 @@
 // The prescriber's action creators: table loads and calculator value changes.
 import * as T from '../store/ActionTypes';
-import type { Action, CalcValuePayload, Step } from '../store/types';
-import type { ChecklistSelection } from './checklist';
+import type { ChecklistSelection } from '../store/rows/bloodPrescriber';
+import type { Action, CalcValuePayload, FFPCalc, PlateletsCalc, RedCellsCalc, Step } from '../store/types';
 import { checklistTable } from './data/checklist';
 import { ffpTable } from './data/ffp';
 import { modificationsTable } from './data/modifications';
@@ -14,15 +14,20 @@ function loadStep(type: string, data: readonly unknown[]): Step {
   };
 }
 
-function valueAction(type: string, { prop, value }: CalcValuePayload): Action<CalcValuePayload> {
-  return { type, payload: { prop, value } };
+function valueAction<Calc, Prop extends keyof Calc>(
+  type: string,
+  payload: CalcValuePayload<Calc, Prop>,
+): Action<CalcValuePayload<Calc, Prop>> {
+  return { type, payload };
 }
 
 export function BPFetchRedCells(): Step {
   return loadStep(T.BP_REDCELLS_DATA, redCellsTable);
 }
 
-export function BPRedCellsCalcValues(payload: CalcValuePayload): Action<CalcValuePayload> {
+export function BPRedCellsCalcValues<Prop extends keyof RedCellsCalc>(
+  payload: CalcValuePayload<RedCellsCalc, Prop>,
+): Action<CalcValuePayload<RedCellsCalc, Prop>> {
   return valueAction(T.BP_REDCELLS_VALUES, payload);
 }
 
@@ -30,7 +35,9 @@ export function BPFetchPlatelets(): Step {
   return loadStep(T.BP_PLATELETS_DATA, plateletsTable);
 }
 
-export function BPPlateletsCalcValues(payload: CalcValuePayload): Action<CalcValuePayload> {
+export function BPPlateletsCalcValues<Prop extends keyof PlateletsCalc>(
+  payload: CalcValuePayload<PlateletsCalc, Prop>,
+): Action<CalcValuePayload<PlateletsCalc, Prop>> {
   return valueAction(T.BP_PLATELETS_VALUES, payload);
 }
 
@@ -38,7 +45,9 @@ export function BPFetchFFP(): Action<{ data: typeof ffpTable }> {
   return { type: T.BP_FFP_DATA, payload: { data: ffpTable } };
 }
 
-export function BPFFPCalcValues(payload: CalcValuePayload): Action<CalcValuePayload> {
+export function BPFFPCalcValues<Prop extends keyof FFPCalc>(
+  payload: CalcValuePayload<FFPCalc, Prop>,
+): Action<CalcValuePayload<FFPCalc, Prop>> {
   return valueAction(T.BP_FFP_VALUES, payload);
 }
 

@@ -1,7 +1,7 @@
 // Platelet dose: weight class, the condition lists and memories, and the dose by weight.
 import { roundHalfUp } from '../components/calculator/figures';
 import { weightInKg } from '../components/calculator/weight';
-import type { PlateletsCalc } from '../store/types';
+import type { CalcValuePayload, PlateletsCalc } from '../store/types';
 import type { PlateletCondition } from '../store/rows/bloodPrescriber';
 
 export const PAEDIATRIC_LIMIT_KG = 30;
@@ -81,14 +81,23 @@ export function checkCondition(calc: Memories, state: string, weight: unknown, w
   return calc[memoryField(state, memoryClass(weight, weightType))];
 }
 
-export type Write = { prop: string; value: unknown };
+/** One write of the platelet record, as `BPPlateletsCalcValues` takes it. */
+export type Write = CalcValuePayload<PlateletsCalc>;
+
+/** The controls whose writes bring back a remembered condition. */
+export type ControlProp = 'weight' | 'weightType' | 'patient';
 
 /**
  * The writes of a weight, unit or state control: its own field first, then the condition
  * remembered for the new combination.
  */
-export function controlWrites(calc: PlateletsCalc, prop: 'weight' | 'weightType' | 'patient', value: unknown): Write[] {
-  const next = { ...calc, [prop]: value } as PlateletsCalc;
+export function controlWrites<Prop extends ControlProp>(
+  calc: PlateletsCalc,
+  prop: Prop,
+  value: PlateletsCalc[Prop],
+): Write[] {
+  const next = { ...calc };
+  next[prop] = value;
   return [
     { prop, value },
     { prop: 'condition', value: checkCondition(next, next.patient, next.weight, next.weightType) },

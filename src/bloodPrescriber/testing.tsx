@@ -47,7 +47,13 @@ export function screenProps<Props extends { navigation: unknown; route: unknown 
   return { navigation, route: { key: `${name}-test`, name, params } } as unknown as Props;
 }
 
-/** One value action per field of the record, made by a calculator's value creator. */
-export function valuesOf(creator: (payload: CalcValuePayload) => Action, values: Record<string, unknown>): Action[] {
-  return Object.entries(values).map(([prop, value]) => creator({ prop, value }));
+/**
+ * One value action per field of the record, made by a calculator's value creator. Values
+ * are handed over unchecked, as a screen may store any text typed.
+ */
+export function valuesOf<Calc>(
+  creator: <Prop extends keyof Calc>(payload: CalcValuePayload<Calc, Prop>) => Action,
+  values: NoInfer<{ [Prop in keyof Calc]?: unknown }>,
+): Action[] {
+  return Object.entries(values).map(([prop, value]) => creator({ prop, value } as CalcValuePayload<Calc>));
 }

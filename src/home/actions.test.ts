@@ -15,7 +15,7 @@ describe('home action creators', () => {
       'Maternity blood management',
       'Blood volume calculator',
     ]);
-    expect(homePromos.map((p: { id: number; linkType: string }) => [p.id, p.linkType])).toEqual([
+    expect(homePromos.map((p) => [p.id, p.linkType])).toEqual([
       [1, 'external'],
       [3, 'internal'],
     ]);

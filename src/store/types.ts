@@ -1,9 +1,23 @@
 import type { Dispatch as ReduxDispatch } from 'redux';
 
-/** The one argument of every calculator value action. */
-export interface CalcValuePayload {
-  prop: string;
-  value: unknown;
+import type { WeightUnit } from '../components/calculator/weight';
+import type {
+  ChecklistSelection,
+  ComponentModification,
+  FFPIndication,
+  PlateletCondition,
+  PrescriberChecklistEntry,
+  RedCellCondition,
+} from './rows/bloodPrescriber';
+import type { HomePromo, HomeTool } from './rows/home';
+
+/**
+ * The one argument of a calculator value action: the name of one property of the slice's
+ * record and its new value. A misspelt name does not compile.
+ */
+export interface CalcValuePayload<Calc, Prop extends keyof Calc = keyof Calc> {
+  prop: Prop;
+  value: Calc[Prop];
 }
 
 export interface Action<P = unknown> {
@@ -23,10 +37,9 @@ export interface RedCellsCalc {
   childCondition: number;
   factor: number;
   weight: Typed;
-  weightType: 'kgs' | 'lbs';
+  weightType: WeightUnit;
   patienthb: Typed;
   targethb: Typed;
-  [extra: string]: unknown;
 }
 
 export interface PlateletsCalc {
@@ -36,19 +49,17 @@ export interface PlateletsCalc {
   overProCondition: number;
   underProCondition: number;
   weight: Typed;
-  weightType: 'kgs' | 'lbs';
+  weightType: WeightUnit;
   patient: 'prophylaxis' | 'bleeding';
   platelets: number;
-  [extra: string]: unknown;
 }
 
 export interface FFPCalc {
   condition: number;
   age: 'adult' | 'paediatric';
   weight: Typed;
-  weightType: 'kgs' | 'lbs';
+  weightType: WeightUnit;
   dose: number;
-  [extra: string]: unknown;
 }
 
 export interface WarfarinCalc {
@@ -57,38 +68,42 @@ export interface WarfarinCalc {
   invasive: 'planned' | 'urgent';
   ptxavailable: boolean;
   weight: Typed;
-  weightType: 'kgs' | 'lbs';
+  weightType: WeightUnit;
   inr: string | null;
   minorinr: string;
   noneinr: string;
   invasivetest: null | 'daybeforeprocedure' | 'dayofprocedure';
   targetinr: string;
-  [extra: string]: unknown;
 }
-
-/**
- * Table and selection slices hold the tools' own records; each tool narrows the
- * element type where it reads its slice.
- */
-export type TableSlice = readonly any[];
 
 export interface RootState {
-  homePromos: TableSlice;
-  homeTools: TableSlice;
-  bloodPrescriberRedCellsData: TableSlice;
+  homePromos: readonly HomePromo[];
+  homeTools: readonly HomeTool[];
+  bloodPrescriberRedCellsData: readonly RedCellCondition[];
   bloodPrescriberRedCellsCalc: RedCellsCalc;
-  bloodPrescriberPlateletsData: TableSlice;
+  bloodPrescriberPlateletsData: readonly PlateletCondition[];
   bloodPrescriberPlateletsCalc: PlateletsCalc;
-  bloodPrescriberFFPData: TableSlice;
+  bloodPrescriberFFPData: readonly FFPIndication[];
   bloodPrescriberFFPCalc: FFPCalc;
-  bloodPrescriberChecklistData: TableSlice;
-  bloodPrescriberChecklistSelected: any;
-  bloodPrescriberModificationsData: TableSlice;
+  bloodPrescriberChecklistData: readonly PrescriberChecklistEntry[];
+  bloodPrescriberChecklistSelected: readonly ChecklistSelection[];
+  bloodPrescriberModificationsData: readonly ComponentModification[];
   warfarinCalc: WarfarinCalc;
-  adverseList: TableSlice;
-  adverseSymptoms: any;
-  adverseDiagnosis: any;
-  checklistData: TableSlice;
-  checklistSelected: any;
-  checklistLabelsData: TableSlice;
+  // Typed by the transfusion-reaction rows once that tool is built.
+  adverseList: readonly unknown[];
+  // The symptom selection; typed with the transfusion-reaction rows.
+  adverseSymptoms: unknown;
+  // The reaction last opened; typed with the transfusion-reaction rows.
+  adverseDiagnosis: unknown;
+  // Typed by the administration-checklist rows once that tool is built.
+  checklistData: readonly unknown[];
+  // The ticked checklists; typed with the administration-checklist rows.
+  checklistSelected: unknown;
+  // Typed by the administration-checklist rows once that tool is built.
+  checklistLabelsData: readonly unknown[];
 }
+
+/** The slices that hold a table: a list of rows. */
+export type TableSliceName = {
+  [Name in keyof RootState]: RootState[Name] extends readonly unknown[] ? Name : never;
+}[keyof RootState];
