@@ -4,7 +4,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { guardFrame } from './webViewFrame';
-import type { WebViewProps } from './webViewTypes';
+import type { WebViewComponent, WebViewProps } from './webViewTypes';
 
 export type { WebViewProps } from './webViewTypes';
 
@@ -79,3 +79,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });
+
+WebView satisfies WebViewComponent;
