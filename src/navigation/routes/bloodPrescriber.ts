@@ -1,5 +1,7 @@
 // "Prescribing blood": its stack, the tabs at its top and the dosage stack in the first tab.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { FFPIndication, PlateletCondition, RedCellCondition } from '../../store/rows/bloodPrescriber';
 import type { HeaderParams } from '../types';
@@ -36,3 +38,21 @@ export type DosageParamList = {
 
 /** Every route of the tool. */
 export type BloodPrescriberRoutes = BloodPrescriberParamList & BloodPrescriberTabsParamList & DosageParamList;
+
+/** Props of a screen of the prescriber's own stack. */
+export type PrescriberScreenProps<Name extends keyof BloodPrescriberParamList> = StackScreenProps<
+  BloodPrescriberParamList,
+  Name
+>;
+
+/** Props of a tab: inside the tabs inside the prescriber's stack. */
+export type TabScreenProps<Name extends keyof BloodPrescriberTabsParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<BloodPrescriberTabsParamList, Name>,
+  StackScreenProps<BloodPrescriberParamList>
+>;
+
+/** Props of a dose screen: its own stack inside the dosage tab. */
+export type DoseScreenProps<Name extends keyof DosageParamList> = CompositeScreenProps<
+  StackScreenProps<DosageParamList, Name>,
+  TabScreenProps<'Dosage'>
+>;

@@ -37,5 +37,12 @@ declare global {
 
 export type { RootDrawerParamList, RootRouteName } from './root';
 export { ROOT_ROUTES, isRootRoute } from './root';
-export type { BloodPrescriberParamList, BloodPrescriberTabsParamList, DosageParamList } from './bloodPrescriber';
+export type {
+  BloodPrescriberParamList,
+  BloodPrescriberTabsParamList,
+  DoseScreenProps,
+  DosageParamList,
+  PrescriberScreenProps,
+  TabScreenProps,
+} from './bloodPrescriber';
 export type { WarfarinParamList } from './warfarin';

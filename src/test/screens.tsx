@@ -1,0 +1,59 @@
+// Test helpers: a screen inside a fresh store, with a recording navigation handle.
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import type { Action, CalcValuePayload } from '../store/types';
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  goBack: jest.Mock;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+}
+
+/** Route names the screen asked for, by name or through a NAVIGATE action. */
+export function visited(navigation: FakeNavigation): string[] {
+  return [
+    ...navigation.navigate.mock.calls.map((call) => String(call[0])),
+    ...navigation.dispatch.mock.calls
+      .map((call) => call[0] as { type?: string; payload?: { name?: string } })
+      .filter((action) => action.type === 'NAVIGATE')
+      .map((action) => String(action.payload?.name)),
+  ];
+}
+
+export function renderWithStore(
+  element: (navigation: FakeNavigation) => React.ReactElement,
+  setup: Action[] = [],
+  store: AppStore = createAppStore(),
+) {
+  for (const action of setup) store.dispatch(action);
+  const navigation = fakeNavigation();
+  const view = render(<Provider store={store}>{element(navigation)}</Provider>);
+  return { store, navigation, ...view };
+}
+
+/** A screen's navigation and route props, the fake handle standing in for the navigator's. */
+export function screenProps<Props extends { navigation: unknown; route: unknown }>(
+  navigation: FakeNavigation | object,
+  name: string,
+  params?: object,
+): Props {
+  return { navigation, route: { key: `${name}-test`, name, params } } as unknown as Props;
+}
+
+/**
+ * One value action per field of the record, made by a calculator's value creator. Values
+ * are handed over unchecked, as a screen may store any text typed.
+ */
+export function valuesOf<Calc>(
+  creator: <Prop extends keyof Calc>(payload: CalcValuePayload<Calc, Prop>) => Action,
+  values: NoInfer<{ [Prop in keyof Calc]?: unknown }>,
+): Action[] {
+  return Object.entries(values).map(([prop, value]) => creator({ prop, value } as CalcValuePayload<Calc>));
+}
