@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { separatorColor, tabColor, white } from '../../components/Palette';
 import { HTMLBlock, Icon, Indicator, LinkButton, Paragraph } from '../../components/UIKit';
+import { navigateToLinkedRoute, type NavigationHandle } from '../../navigation/NavigationService';
 import { openURL } from '../../platform/openURL';
 
 export interface ChecklistItemProps {
@@ -12,7 +13,8 @@ export interface ChecklistItemProps {
   onValueChange: () => void;
   result: string;
   resultUrl?: string;
-  navigation: React.ComponentProps<typeof HTMLBlock>['navigation'];
+  /** The screen's handle: local links in the notes open routes by name. */
+  navigation: NavigationHandle;
   testID?: string;
 }
 
@@ -52,7 +54,7 @@ export function ChecklistItem({
       </View>
       {open ? (
         <View style={styles.panel}>
-          <HTMLBlock content={result} navigation={navigation} />
+          <HTMLBlock content={result} onOpenRoute={(name) => navigateToLinkedRoute(navigation, name)} />
           {resultUrl ? <LinkButton onPress={() => openURL(resultUrl)}>Learn more</LinkButton> : null}
         </View>
       ) : null}

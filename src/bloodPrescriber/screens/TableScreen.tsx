@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { backgroundColor } from '../../components/Palette';
 import { PDFViewer } from '../../components/UIKit';
-import { pdfScreenName } from '../../home/analytics';
-import { trackScreen } from '../../store/ActionCreators';
+import { pdfScreenName, trackScreen } from '../../store/ActionCreators';
 import type { PrescriberScreenProps } from '../../navigation/routes';
 
 type Props = PrescriberScreenProps<'ChecklistPDF' | 'RedCellsTable' | 'PlateletsTable' | 'FFPPdf'>;
