@@ -13,6 +13,7 @@ import ConnectedHome, { Home, popularTools } from './Home';
 import { cardHeight } from './HomeDialogs';
 import { InitialSetup } from './OfflineCache';
 import type { HomePromo, HomeTool } from '../store/rows/home';
+import { dialogAnimation } from '../test/screens';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
 jest.mock('./OfflineCache', () => ({ InitialSetup: jest.fn() }));
@@ -67,6 +68,7 @@ describe('first showing', () => {
 
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     await waitFor(() => expect(dialogOpen()).toBe(true));
+    await dialogAnimation();
     expect(await AsyncStorage.getItem('subKey')).toBe('"true"');
     expect((await AsyncStorage.getItem('subKey'))?.length).toBe(6);
     await waitFor(() => expect(trackScreen).toHaveBeenCalledTimes(1));
@@ -93,6 +95,7 @@ describe('the subscribe form', () => {
   it('closes the dialog on "submitted" only, logging every message', async () => {
     startApp();
     await waitFor(() => expect(dialogOpen()).toBe(true));
+    await dialogAnimation();
     const form = screen.getByTestId('subscribe-form', { includeHiddenElements: true });
     expect(form.props.source.uri).toMatch(/\/static\/assets\/home\/html\/subscribe\.html$/);
     expect(form.props.injectedJavaScript).toContain('setTimeout');
@@ -101,6 +104,7 @@ describe('the subscribe form', () => {
     expect(dialogOpen()).toBe(true);
     act(() => form.props.onMessage({ nativeEvent: { data: 'submitted' } }));
     expect(dialogOpen()).toBe(false);
+    await dialogAnimation();
     expect((console.log as jest.Mock).mock.calls.filter((c) => c[0] === 'Form Submitted')).toHaveLength(2);
   });
 });
@@ -129,6 +133,7 @@ describe('the special promotion', () => {
   it('replaces the subscribe dialog, still marking the subscription offer as shown', async () => {
     renderWithSpecial();
     await waitFor(() => expect(screen.getByTestId('special-dialog', { includeHiddenElements: true })).toBeTruthy());
+    await dialogAnimation();
     expect(dialogOpen()).toBe(false);
     expect(await AsyncStorage.getItem('subKey')).toBe('"true"');
 

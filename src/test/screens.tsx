@@ -1,5 +1,5 @@
 // Test helpers: a screen inside a fresh store, with a recording navigation handle.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -56,4 +56,34 @@ export function valuesOf<Calc>(
   values: NoInfer<{ [Prop in keyof Calc]?: unknown }>,
 ): Action[] {
   return Object.entries(values).map(([prop, value]) => creator({ prop, value } as CalcValuePayload<Calc>));
+}
+
+// react-native-modal animates a dialog in and out over 300 ms, on real timers.
+const DIALOG_ANIMATION_MS = 300;
+
+/**
+ * Lets a dialog's open or close animation run out inside act, so that its frames are not
+ * updates outside the test's view (and, once the test ends, not updates of the next test).
+ */
+export function dialogAnimation(ms = DIALOG_ANIMATION_MS + 100): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Moves a dialog's animations on to their end, inside act (on fake timers). */
+export function settle(): Promise<void> {
+  return act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+/**
+ * For a file whose screens open dialogs: every test runs on fake timers, which `settle`
+ * moves on, and whatever is still animating when a test ends runs out inside act.
+ */
+export function withDialogTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
 }

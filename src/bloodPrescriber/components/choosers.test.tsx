@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -6,18 +6,10 @@ import { ConditionSelector } from './ConditionSelector';
 import { ffpTable } from '../data/ffp';
 import { redCellsTable } from '../data/redCells';
 import { checkHeight, ModalCard } from '../../components/ModalCard';
+import { fakeNavigation, settle, withDialogTimers } from '../../test/screens';
 import { ProductSelector } from './ProductSelector';
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), dispatch: jest.fn() };
-}
-
-async function settle() {
-  await act(async () => jest.runAllTimers());
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withDialogTimers();
 
 const adultRows = redCellsTable.filter((row) => row.factor === 0.4);
 

@@ -5,7 +5,16 @@ import { BPFFPCalcValues } from '../../store/ActionCreators';
 import { ffpTable } from '../data/ffp';
 import FFPResultScreen, { FFP_PARAGRAPHS } from './FFPResultScreen';
 import FFPScreen from './FFPScreen';
-import { renderWithStore, screenProps, valuesOf, visited, type FakeNavigation } from '../../test/screens';
+import {
+  renderWithStore,
+  screenProps,
+  valuesOf,
+  visited,
+  withDialogTimers,
+  type FakeNavigation,
+} from '../../test/screens';
+
+withDialogTimers();
 
 type InputProps = React.ComponentProps<typeof FFPScreen>;
 type ResultProps = React.ComponentProps<typeof FFPResultScreen>;

@@ -6,7 +6,17 @@ import type { Action } from '../../store/types';
 import { plateletsTable } from '../data/platelets';
 import PlateletsResultScreen, { ADULT_GUIDANCE, PAEDIATRIC_GUIDANCE } from './PlateletsResultScreen';
 import PlateletsScreen from './PlateletsScreen';
-import { renderWithStore, screenProps, valuesOf, visited, type FakeNavigation } from '../../test/screens';
+import {
+  renderWithStore,
+  screenProps,
+  valuesOf,
+  visited,
+  settle,
+  withDialogTimers,
+  type FakeNavigation,
+} from '../../test/screens';
+
+withDialogTimers();
 
 type InputProps = React.ComponentProps<typeof PlateletsScreen>;
 type ResultProps = React.ComponentProps<typeof PlateletsResultScreen>;
@@ -56,6 +66,8 @@ describe('PlateletsScreen', () => {
     fireEvent.changeText(screen.getByTestId('platelets-weight'), '44.1');
     fireEvent.press(screen.getByTestId('platelets-lbs'));
     expect(conditionShown()).toBe('Clinical condition: FNAIT with intercranial bleeding');
+    // The rows drawn anew wait for their fonts.
+    await settle();
   });
 
   it('records the chosen count band', async () => {

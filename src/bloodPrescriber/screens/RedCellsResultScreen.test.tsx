@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -6,7 +6,7 @@ import { prescriberGreen, prescriberYellow, titleColor, white } from '../../comp
 import { BPRedCellsCalcValues } from '../../store/ActionCreators';
 import { redCellsTable } from '../data/redCells';
 import RedCellsResultScreen, { RED_CELLS_LEARN_MORE_URL } from './RedCellsResultScreen';
-import { renderWithStore, valuesOf } from '../../test/screens';
+import { renderWithStore, settle, valuesOf, withDialogTimers } from '../../test/screens';
 
 type Props = React.ComponentProps<typeof RedCellsResultScreen>;
 
@@ -23,11 +23,11 @@ function flatStyle(testID: string) {
   return Object.assign({}, ...(Array.isArray(style) ? style.flat(3) : [style]).filter(Boolean));
 }
 
+withDialogTimers();
+
 async function openModal(trigger: string) {
-  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId(trigger));
-  await act(async () => jest.runAllTimers());
-  jest.useRealTimers();
+  await settle();
 }
 
 describe('RedCellsResultScreen', () => {
