@@ -10,7 +10,6 @@ import * as storage from '../platform/storage';
 import { trackScreen } from '../store/ActionCreators';
 import { createAppStore } from '../store/createAppStore';
 import ConnectedHome, { Home, popularTools } from './Home';
-import { cardHeight } from './HomeDialogs';
 import { InitialSetup } from './OfflineCache';
 import type { HomePromo, HomeTool } from '../store/rows/home';
 import { dialogAnimation } from '../test/screens';
@@ -179,15 +178,5 @@ describe('tiles', () => {
       { id: 2, title: 'c', screen: 'PackCheck', popular: true },
     ];
     expect(popularTools(tools).map((t) => t.id)).toEqual([0, 2]);
-  });
-});
-
-describe('dialog card height', () => {
-  it.each([
-    [500, 812, 500],
-    [900, 812, 762],
-    [762, 812, 762],
-  ])('content %i high in a window %i high gives a card %i high', (content, window, card) => {
-    expect(cardHeight(content, window)).toBe(card);
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tablet } from '../components/Device';
+import { checkHeight as cardHeight } from '../components/UIKit';
 import { backgroundColor, textColor } from '../components/Palette';
 import * as storage from '../platform/storage';
 import { HomeFetchPromos, HomeFetchTools, trackScreen } from '../store/ActionCreators';
@@ -10,7 +11,7 @@ import { useAppDispatch, useSlice } from '../store/hooks';
 import { SHOWN_VALUE, SUBSCRIBE_KEY, VHA_KEY, vhaPress } from './firstRun';
 import HomeBanner from './HomeBanner';
 import HomeCarousel from './HomeCarousel';
-import { cardHeight, SpecialPromoDialog, SubscribeDialog } from './HomeDialogs';
+import { SpecialPromoDialog, SubscribeDialog } from './HomeDialogs';
 import { InitialSetup } from './OfflineCache';
 import { isFormSubmitted } from './subscribeForm';
 import Tool, { type HomeNavigation } from './Tool';

@@ -1,15 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, checkHeight, ModalCard, Paragraph } from '../components/UIKit';
+import { Button, ModalCard, Paragraph } from '../components/UIKit';
 import { stone40, textColor } from '../components/Palette';
 import WebView from '../platform/webView';
 import type { WebViewMessageEvent } from '../platform/webViewTypes';
 import { SUBSCRIBE_FORM_SCRIPT, SUBSCRIBE_FORM_URL } from './subscribeForm';
 import type { HomePromo } from '../store/rows/home';
-
-/** The card's height: its content's, but never taller than the window less 50. */
-export const cardHeight = checkHeight;
 
 /** What both dialogs take from the home screen. */
 interface DialogProps {

@@ -47,6 +47,16 @@ export function screenProps<Props extends { navigation: unknown; route: unknown 
   return { navigation, route: { key: `${name}-test`, name, params } } as unknown as Props;
 }
 
+/** A screen on its route (name and parameters) in a fresh store that first takes `setup`. */
+export function renderScreen<Props extends { navigation: unknown; route: unknown }>(
+  Screen: React.ComponentType<Props>,
+  name: string,
+  params?: object,
+  setup: Action[] = [],
+) {
+  return renderWithStore((navigation) => <Screen {...screenProps<Props>(navigation, name, params)} />, setup);
+}
+
 /**
  * One value action per field of the record, made by a calculator's value creator. Values
  * are handed over unchecked, as a screen may store any text typed.

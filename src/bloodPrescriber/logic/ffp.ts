@@ -5,6 +5,15 @@ import { weightInKg, weightText } from '../../components/calculator/weight';
 
 export const FFP_DOSES = [10, 15, 20] as const;
 
+/** The dose toggles: label and mL per kg. */
+export const DOSE_CHOICES = FFP_DOSES.map((dose) => [String(dose), dose] as const);
+
+/** The age toggles; the age is stored and read by nothing. */
+export const AGE_GROUPS = [
+  ['Paediatric', 'paediatric'],
+  ['Adult', 'adult'],
+] as const;
+
 /**
  * Weight in kilograms as used: kg entries as typed, pounds converted to one decimal.
  * NaN for a weight that is not a number or is negative: such a weight has no dose.

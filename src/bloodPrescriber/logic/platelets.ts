@@ -7,6 +7,12 @@ import type { PlateletCondition } from '../../store/rows/bloodPrescriber';
 export const PAEDIATRIC_LIMIT_KG = 30;
 
 export type PatientState = 'prophylaxis' | 'bleeding';
+
+/** The patient-state toggles, prophylaxis above bleeding. */
+export const PATIENT_STATES = [
+  ['Prophylaxis', 'prophylaxis'],
+  ['Bleeding', 'bleeding'],
+] as const satisfies readonly (readonly [string, PatientState])[];
 export type WeightClass = 'under' | 'over';
 
 /** The fields of a platelet condition row that the listing and the memories read. */

@@ -8,82 +8,32 @@ const adult = (values: Partial<RedCellsCalc>): RedCellsCalc => ({ ...initialRedC
 const child = (values: Partial<RedCellsCalc>): RedCellsCalc => adult({ factor: 0.5, condition: 7, ...values });
 
 describe('red-cell dose', () => {
-  it.each([
-    // calc, kg shown, volume, headline
-    ['initial values', adult({}), '70', 280, '1 red cells unit'],
-    [
-      'child 10 kg, 70 to 100',
-      child({ weight: '10', patienthb: '70', targethb: '100' }),
-      '10',
-      150,
-      '2 red cells paediatric units',
-    ],
-    [
-      'child 15 kg: 225 mL is adult-sized',
-      child({ weight: '15', patienthb: '70', targethb: '100' }),
-      '15',
-      225,
-      '225 mL',
-    ],
-    [
-      'child 13.3 kg: 199.5 rounds to 200',
-      child({ weight: '13.3', patienthb: '68', targethb: '98' }),
-      '13.3',
-      200,
-      '200 mL',
-    ],
-    [
-      'child 11.9 kg: 178.5 rounds to 179',
-      child({ weight: '11.9', patienthb: '70', targethb: '100' }),
-      '11.9',
-      179,
-      '2 red cells paediatric units',
-    ],
-    [
-      'child 4 kg: one paediatric unit',
-      child({ weight: '4', patienthb: '60', targethb: '90' }),
-      '4',
-      60,
-      '1 red cells paediatric unit',
-    ],
-    ['child 3 kg: under one unit', child({ weight: '3', patienthb: '60', targethb: '90' }), '3', 45, '45 mL'],
-    [
-      'adult 40 kg gets paediatric units',
-      adult({ weight: '40', patienthb: '70', targethb: '80' }),
-      '40',
-      160,
-      '2 red cells paediatric units',
-    ],
-    ['adult 50 kg at 200 mL', adult({ weight: '50', patienthb: '60', targethb: '70' }), '50', 200, '200 mL'],
-    ['adult 51 kg stays adult', adult({ weight: '51', patienthb: '60', targethb: '69' }), '51', 184, '184 mL'],
-    ['adult 80 kg, 70 to 95', adult({ weight: '80', patienthb: '70', targethb: '95' }), '80', 800, '3 red cells units'],
-    [
-      'adult 150 lbs',
-      adult({ weight: '150', weightType: 'lbs', patienthb: '60', targethb: '80' }),
-      '68.0',
-      544,
-      '2 red cells units',
-    ],
-    [
-      'adult 100 lbs',
-      adult({ weight: '100', weightType: 'lbs', patienthb: '60', targethb: '70' }),
-      '45.4',
-      182,
-      '3 red cells paediatric units',
-    ],
-    ['empty weight', adult({ weight: '' }), '0', 0, '0 mL'],
+  type Inputs = [weight: string, patienthb: string, targethb: string, weightType?: 'kgs' | 'lbs'];
+  const dose = (who: typeof adult, [weight, patienthb, targethb, weightType = 'kgs']: Inputs) =>
+    redCellsResult(who({ weight, patienthb, targethb, weightType }), redCellsTable);
+
+  // weight, patient Hb, target Hb (, unit)  ->  kg shown, volume, headline
+  it.each<[string, typeof adult, Inputs, string, number, string]>([
+    ['initial values', adult, ['70', '60', '70'], '70', 280, '1 red cells unit'],
+    ['child 10 kg, 70 to 100', child, ['10', '70', '100'], '10', 150, '2 red cells paediatric units'],
+    ['child 15 kg: 225 mL is adult-sized', child, ['15', '70', '100'], '15', 225, '225 mL'],
+    ['child 13.3 kg: 199.5 rounds to 200', child, ['13.3', '68', '98'], '13.3', 200, '200 mL'],
+    ['child 11.9 kg: 178.5 rounds to 179', child, ['11.9', '70', '100'], '11.9', 179, '2 red cells paediatric units'],
+    ['child 4 kg: one paediatric unit', child, ['4', '60', '90'], '4', 60, '1 red cells paediatric unit'],
+    ['child 3 kg: under one unit', child, ['3', '60', '90'], '3', 45, '45 mL'],
+    ['adult 40 kg gets paediatric units', adult, ['40', '70', '80'], '40', 160, '2 red cells paediatric units'],
+    ['adult 50 kg at 200 mL', adult, ['50', '60', '70'], '50', 200, '200 mL'],
+    ['adult 51 kg stays adult', adult, ['51', '60', '69'], '51', 184, '184 mL'],
+    ['adult 80 kg, 70 to 95', adult, ['80', '70', '95'], '80', 800, '3 red cells units'],
+    ['adult 150 lbs', adult, ['150', '60', '80', 'lbs'], '68.0', 544, '2 red cells units'],
+    ['adult 100 lbs', adult, ['100', '60', '70', 'lbs'], '45.4', 182, '3 red cells paediatric units'],
+    ['empty weight', adult, ['', '60', '70'], '0', 0, '0 mL'],
     // The calculation shows the weight the dose used, every typed digit of it.
-    ['weight with three decimals', adult({ weight: '70.125' }), '70.125', 281, '1 red cells unit'],
-    ['weight typed as -0', adult({ weight: '-0' }), '0', 0, '0 mL'],
-    [
-      'spaces around figures',
-      adult({ weight: ' 70 ', patienthb: ' 60', targethb: '70 ' }),
-      '70',
-      280,
-      '1 red cells unit',
-    ],
-  ])('%s', (_name, calc, kgText, volume, headline) => {
-    const result = redCellsResult(calc, redCellsTable);
+    ['weight with three decimals', adult, ['70.125', '60', '70'], '70.125', 281, '1 red cells unit'],
+    ['weight typed as -0', adult, ['-0', '60', '70'], '0', 0, '0 mL'],
+    ['spaces around figures', adult, [' 70 ', ' 60', '70 '], '70', 280, '1 red cells unit'],
+  ])('%s', (_name, who, inputs, kgText, volume, headline) => {
+    const result = dose(who, inputs);
     expect(result.kgText).toBe(kgText);
     expect(result.volume).toBe(volume);
     expect(result.headline).toBe(headline);

@@ -1,75 +1,46 @@
-import { refractorinessFigures } from './refractoriness';
+import { refractorinessFigures, type RefractorinessInputs } from './refractoriness';
+
+// A field never typed in.
+const _ = undefined;
+
+type Row = [preCount?: string, postCount?: string, weight?: string, height?: string];
+
+const inputs = ([preCount, postCount, weight, height]: Row): RefractorinessInputs => ({
+  preCount,
+  postCount,
+  weight,
+  height,
+});
 
 describe('refractorinessFigures', () => {
-  it.each([
-    [{}, { ppi: '', bsa: '', cci: '' }],
-    [{ preCount: '10' }, { ppi: '', bsa: '', cci: '' }],
-    [
-      { preCount: '10', postCount: '50', weight: '70', height: '167' },
-      { ppi: '40', bsa: '1.8', cci: '26.67' },
-    ],
-    [
-      { preCount: '20', postCount: '15', weight: '70', height: '167' },
-      { ppi: '-5', bsa: '1.8', cci: '-3.33' },
-    ],
-    [
-      { preCount: '5', postCount: '12', weight: '80', height: '180' },
-      { ppi: '7', bsa: '2.0', cci: '5.19' },
-    ],
-    [
-      { preCount: '10', postCount: '50', weight: '60', height: '160' },
-      { ppi: '40', bsa: '1.6', cci: '23.70' },
-    ],
-    [
-      { weight: '70', height: '167' },
-      { ppi: '', bsa: '1.8', cci: '' },
-    ],
-    [
-      { preCount: '10.5', postCount: '50' },
-      { ppi: '39.5', bsa: '', cci: '' },
-    ],
-    [
-      { preCount: '10.1', postCount: '50.3' },
-      { ppi: '40.2', bsa: '', cci: '' },
-    ],
+  // pre, post, weight, height  ->  PPI, body surface area, CCI
+  it.each<[Row, string, string, string]>([
+    [[], '', '', ''],
+    [['10'], '', '', ''],
+    [['10', '50', '70', '167'], '40', '1.8', '26.67'],
+    [['20', '15', '70', '167'], '-5', '1.8', '-3.33'],
+    [['5', '12', '80', '180'], '7', '2.0', '5.19'],
+    [['10', '50', '60', '160'], '40', '1.6', '23.70'],
+    [[_, _, '70', '167'], '', '1.8', ''],
+    [['10.5', '50'], '39.5', '', ''],
+    [['10.1', '50.3'], '40.2', '', ''],
     // An emptied field counts as 0 and its results stay shown.
-    [
-      { preCount: '', postCount: '50' },
-      { ppi: '50', bsa: '', cci: '' },
-    ],
-    [
-      { preCount: '10', postCount: '10', weight: '', height: '167' },
-      { ppi: '0', bsa: '0.0', cci: '0.00' },
-    ],
+    [['', '50'], '50', '', ''],
+    [['10', '10', '', '167'], '0', '0.0', '0.00'],
     // No -0 on screen.
-    [
-      { preCount: '10', postCount: '9.999', weight: '1', height: '1' },
-      { ppi: '-0.001', bsa: '0.0', cci: '0.00' },
-    ],
-  ])('%o gives %o', (inputs, figures) => {
-    expect(refractorinessFigures(inputs)).toEqual(figures);
+    [['10', '9.999', '1', '1'], '-0.001', '0.0', '0.00'],
+  ])('%p gives PPI %p, area %p, CCI %p', (row, ppi, bsa, cci) => {
+    expect(refractorinessFigures(inputs(row))).toEqual({ ppi, bsa, cci });
   });
 
-  it.each([
-    [
-      { preCount: '.', postCount: '50', weight: '70', height: '167' },
-      { ppi: '', bsa: '1.8', cci: '' },
-    ],
-    [
-      { preCount: '10', postCount: '-', weight: '70', height: '167' },
-      { ppi: '', bsa: '1.8', cci: '' },
-    ],
-    [
-      { preCount: '10', postCount: '50', weight: '-70', height: '167' },
-      { ppi: '40', bsa: '', cci: '' },
-    ],
-    [
-      { preCount: '10', postCount: '50', weight: '70', height: 'abc' },
-      { ppi: '40', bsa: '', cci: '' },
-    ],
-  ])('a figure that is not a number stays empty: %o', (inputs, figures) => {
-    const shown = refractorinessFigures(inputs);
-    expect(shown).toEqual(figures);
+  it.each<[Row, string, string, string]>([
+    [['.', '50', '70', '167'], '', '1.8', ''],
+    [['10', '-', '70', '167'], '', '1.8', ''],
+    [['10', '50', '-70', '167'], '40', '', ''],
+    [['10', '50', '70', 'abc'], '40', '', ''],
+  ])('a figure that is not a number stays empty: %p', (row, ppi, bsa, cci) => {
+    const shown = refractorinessFigures(inputs(row));
+    expect(shown).toEqual({ ppi, bsa, cci });
     for (const text of Object.values(shown)) expect(text).not.toMatch(/NaN|Infinity|^-0/);
   });
 });

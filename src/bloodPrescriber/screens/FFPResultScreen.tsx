@@ -18,6 +18,7 @@ import {
 import { openURL } from '../../platform/openURL';
 import { BPFetchFFP } from '../../store/ActionCreators';
 import { useLoadedTable, useSlice } from '../../store/hooks';
+import { volumeFigure, weightFigure } from '../components/doseFigures';
 import { ffpHeadline, ffpVolume, ffpWeightKg, ffpWeightText } from '../logic/ffp';
 import { findResultRow } from '../logic/platelets';
 import type { PrescriberScreenProps } from '../../navigation/routes';
@@ -68,22 +69,11 @@ export default function FFPResultScreen({ navigation, route }: PrescriberScreenP
         title="Fresh frozen plasma"
         subtitle={title}
         terms={[
-          {
-            value: ffpWeightText(ffpCalc.weight, ffpCalc.weightType),
-            caption: "Patient's weight",
-            unit: '(kg)',
-            testID: 'ffp-calc-weight',
-          },
+          weightFigure(ffpWeightText(ffpCalc.weight, ffpCalc.weightType), 'ffp-calc-weight'),
           'x',
           { value: String(ffpCalc.dose), caption: 'Dosage', unit: '(mL/kg)', testID: 'ffp-calc-dose' },
           '=',
-          {
-            value: Number.isFinite(volume) ? String(volume) : '',
-            caption: 'Transfusion volume',
-            unit: '(mL)',
-            result: true,
-            testID: 'ffp-calc-volume',
-          },
+          volumeFigure(volume, 'ffp-calc-volume'),
         ]}
         testID="ffp-calculation"
       />

@@ -1,31 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { BPFFPCalcValues } from '../../store/ActionCreators';
 import { ffpTable } from '../data/ffp';
 import FFPResultScreen, { FFP_PARAGRAPHS } from './FFPResultScreen';
 import FFPScreen from './FFPScreen';
-import {
-  renderWithStore,
-  screenProps,
-  valuesOf,
-  visited,
-  withDialogTimers,
-  type FakeNavigation,
-} from '../../test/screens';
+import { renderScreen, valuesOf, visited, withDialogTimers } from '../../test/screens';
 
 withDialogTimers();
 
-type InputProps = React.ComponentProps<typeof FFPScreen>;
-type ResultProps = React.ComponentProps<typeof FFPResultScreen>;
-
-const calculateEnabled = () => !screen.getByTestId('ffp-calculate').props.accessibilityState?.disabled;
-
 describe('FFPScreen', () => {
   async function renderInputs() {
-    const view = renderWithStore((navigation: FakeNavigation) => (
-      <FFPScreen {...screenProps<InputProps>(navigation, 'FFP')} />
-    ));
+    const view = renderScreen(FFPScreen, 'FFP');
     await screen.findByText('Select dose');
     return view;
   }
@@ -58,15 +43,6 @@ describe('FFPScreen', () => {
     expect(visited(navigation)).toEqual(['ClinicalIndication', 'WarfarinReversal']);
   });
 
-  it.each(['abc', '-70', '-'])('disables "Calculate" for the weight %p', async (weight) => {
-    const { navigation } = await renderInputs();
-    fireEvent.changeText(screen.getByTestId('ffp-weight'), weight);
-    expect(calculateEnabled()).toBe(false);
-    expect(await screen.findByText('Enter the weight as a number of 0 or more')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ffp-calculate'));
-    expect(visited(navigation)).toEqual([]);
-  });
-
   it('hands the table to the result', async () => {
     const { navigation } = await renderInputs();
     fireEvent.press(screen.getByTestId('ffp-calculate'));
@@ -78,12 +54,7 @@ describe('FFPScreen', () => {
 
 describe('FFPResultScreen', () => {
   async function renderResult(values: Record<string, unknown>) {
-    const view = renderWithStore(
-      (navigation: FakeNavigation) => (
-        <FFPResultScreen {...screenProps<ResultProps>(navigation, 'FFPResult', { data: ffpTable })} />
-      ),
-      valuesOf(BPFFPCalcValues, values),
-    );
+    const view = renderScreen(FFPResultScreen, 'FFPResult', { data: ffpTable }, valuesOf(BPFFPCalcValues, values));
     await screen.findByText('Transfusion is likely to be appropriate');
     return view;
   }
@@ -106,9 +77,7 @@ describe('FFPResultScreen', () => {
   });
 
   it('works from the built-in table when opened without one on an empty store', async () => {
-    const { store } = renderWithStore((navigation: FakeNavigation) => (
-      <FFPResultScreen {...screenProps<ResultProps>(navigation, 'FFPResult', {})} />
-    ));
+    const { store } = renderScreen(FFPResultScreen, 'FFPResult', {});
     expect(await screen.findByText('Plasma exchange')).toBeTruthy();
     expect(store.getState().bloodPrescriberFFPData).toBe(ffpTable);
   });

@@ -1,7 +1,7 @@
 // Plasma dose inputs: age group, indication, weight and dose per kg, all kept in the store.
 import React from 'react';
 
-import { CalculatorPage, ChoiceRow, optionsFor, Spinner, WeightEntry } from '../../components/UIKit';
+import { CalculatorPage, ChoiceRow, Spinner, WeightEntry } from '../../components/UIKit';
 import { navigate } from '../../navigation/NavigationService';
 import { BPFetchFFP, BPFFPCalcValues } from '../../store/ActionCreators';
 import { useAppDispatch, useLoadedTable, useSlice } from '../../store/hooks';
@@ -9,16 +9,13 @@ import type { FFPCalc } from '../../store/types';
 import { findConditionName } from '../logic/bands';
 import { ConditionSelector } from '../components/ConditionSelector';
 import type { FFPIndication } from '../../store/rows/bloodPrescriber';
-import { FFP_DOSES, ffpWeightKg } from '../logic/ffp';
+import { AGE_GROUPS, DOSE_CHOICES, ffpWeightKg } from '../logic/ffp';
 import { ProductSelector } from '../components/ProductSelector';
 import type { DoseScreenProps } from '../../navigation/routes';
 
-export const CLINICAL_INDICATION_TEXT = "Can't see the right clinical indication?";
+const WEIGHT_IDS = { input: 'ffp-weight', kg: 'ffp-kg', lbs: 'ffp-lbs' };
 
-const AGE_GROUPS = [
-  ['Paediatric', 'paediatric'],
-  ['Adult', 'adult'],
-] as const;
+export const CLINICAL_INDICATION_TEXT = "Can't see the right clinical indication?";
 
 export default function FFPScreen({ navigation }: DoseScreenProps<'FFP'>) {
   const dispatch = useAppDispatch();
@@ -31,26 +28,16 @@ export default function FFPScreen({ navigation }: DoseScreenProps<'FFP'>) {
   const set = <Prop extends keyof FFPCalc>(prop: Prop, value: FFPCalc[Prop]) =>
     dispatch(BPFFPCalcValues({ prop, value }));
   const selectCondition = (row: FFPIndication) => set('condition', row.id);
+  const setAge = (age: FFPCalc['age']) => set('age', age);
   const weightOk = Number.isFinite(ffpWeightKg(ffpCalc.weight, ffpCalc.weightType));
 
+  const calculate = () => navigate(navigation, 'FFPResult', { data: ffpData });
+
   return (
-    <CalculatorPage
-      canCalculate={weightOk}
-      onCalculate={() => navigate(navigation, 'FFPResult', { data: ffpData })}
-      calculateTestID="ffp-calculate"
-    >
+    <CalculatorPage canCalculate={weightOk} onCalculate={calculate} calculateTestID="ffp-calculate">
       <ProductSelector navigation={navigation} selected="Fresh frozen plasma" />
 
-      <ChoiceRow
-        label="Select age"
-        stacked
-        options={optionsFor(
-          AGE_GROUPS,
-          ffpCalc.age,
-          (age) => set('age', age),
-          (age) => `ffp-${age}`,
-        )}
-      />
+      <ChoiceRow label="Select age" stacked choices={AGE_GROUPS} value={ffpCalc.age} onChoose={setAge} testID="ffp" />
 
       <ConditionSelector
         conditions={ffpData}
@@ -63,24 +50,15 @@ export default function FFPScreen({ navigation }: DoseScreenProps<'FFP'>) {
         extraLink="ClinicalIndication"
       />
 
-      <WeightEntry
-        weight={ffpCalc.weight}
-        weightType={ffpCalc.weightType}
-        onChangeWeight={(text) => set('weight', text)}
-        onChangeUnit={(unit) => set('weightType', unit)}
-        valid={weightOk}
-        testIDs={{ input: 'ffp-weight', kg: 'ffp-kg', lbs: 'ffp-lbs' }}
-      />
+      <WeightEntry values={ffpCalc} onChange={set} valid={weightOk} testIDs={WEIGHT_IDS} />
 
       <ChoiceRow
         label="Select dose"
         sublabel="(mL/kg)"
-        options={optionsFor(
-          FFP_DOSES.map((dose) => [String(dose), dose] as const),
-          ffpCalc.dose,
-          (dose) => set('dose', dose),
-          (dose) => `ffp-dose-${dose}`,
-        )}
+        choices={DOSE_CHOICES}
+        value={ffpCalc.dose}
+        onChoose={(dose) => set('dose', dose)}
+        testID="ffp-dose"
       />
     </CalculatorPage>
   );

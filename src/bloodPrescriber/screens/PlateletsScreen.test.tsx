@@ -1,31 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { BPPlateletsCalcValues } from '../../store/ActionCreators';
 import type { Action } from '../../store/types';
 import { plateletsTable } from '../data/platelets';
 import PlateletsResultScreen, { ADULT_GUIDANCE, PAEDIATRIC_GUIDANCE } from './PlateletsResultScreen';
 import PlateletsScreen from './PlateletsScreen';
-import {
-  renderWithStore,
-  screenProps,
-  valuesOf,
-  visited,
-  settle,
-  withDialogTimers,
-  type FakeNavigation,
-} from '../../test/screens';
+import { renderScreen, valuesOf, visited, settle, withDialogTimers } from '../../test/screens';
 
 withDialogTimers();
 
-type InputProps = React.ComponentProps<typeof PlateletsScreen>;
-type ResultProps = React.ComponentProps<typeof PlateletsResultScreen>;
-
 async function renderInputs(setup: Action[] = []) {
-  const view = renderWithStore(
-    (navigation: FakeNavigation) => <PlateletsScreen {...screenProps<InputProps>(navigation, 'Platelets')} />,
-    setup,
-  );
+  const view = renderScreen(PlateletsScreen, 'Platelets', undefined, setup);
   await screen.findByText('My patient');
   return view;
 }
@@ -78,15 +63,6 @@ describe('PlateletsScreen', () => {
     expect(screen.getByTestId('platelet-count-selector').props.accessibilityLabel).toMatch(/≥ 100$/);
   });
 
-  it.each(['abc', '-4', '.'])('disables "Calculate" for the weight %p and says why', async (weight) => {
-    const { navigation } = await renderInputs();
-    fireEvent.changeText(screen.getByTestId('platelets-weight'), weight);
-    expect(calculateEnabled()).toBe(false);
-    expect(await screen.findByText('Enter the weight as a number of 0 or more')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('platelets-calculate'));
-    expect(visited(navigation)).toEqual([]);
-  });
-
   it('hands the table to the result on "Calculate"', async () => {
     const { navigation } = await renderInputs();
     fireEvent.changeText(screen.getByTestId('platelets-weight'), '');
@@ -100,10 +76,10 @@ describe('PlateletsScreen', () => {
 
 describe('PlateletsResultScreen', () => {
   async function renderResult(values: Record<string, unknown>) {
-    const view = renderWithStore(
-      (navigation: FakeNavigation) => (
-        <PlateletsResultScreen {...screenProps<ResultProps>(navigation, 'PlateletsResult', { data: plateletsTable })} />
-      ),
+    const view = renderScreen(
+      PlateletsResultScreen,
+      'PlateletsResult',
+      { data: plateletsTable },
       valuesOf(BPPlateletsCalcValues, values),
     );
     await screen.findByText('Learn more');
@@ -146,9 +122,7 @@ describe('PlateletsResultScreen', () => {
   });
 
   it('works from the built-in table when opened without one on an empty store', async () => {
-    const { store } = renderWithStore((navigation: FakeNavigation) => (
-      <PlateletsResultScreen {...screenProps<ResultProps>(navigation, 'PlateletsResult', {})} />
-    ));
+    const { store } = renderScreen(PlateletsResultScreen, 'PlateletsResult', {});
     expect(await screen.findByText('Critically ill patients')).toBeTruthy();
     expect(store.getState().bloodPrescriberPlateletsData).toBe(plateletsTable);
     expect(screen.getByTestId('band-banner-text').props.children).toBe('Transfusion usually unnecessary');

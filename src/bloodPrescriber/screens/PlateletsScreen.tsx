@@ -1,7 +1,7 @@
 // Platelet dose inputs: weight, indication, patient state and count band, all kept in the store.
 import React from 'react';
 
-import { CalculatorPage, ChoiceRow, optionsFor, Spinner, WeightEntry } from '../../components/UIKit';
+import { CalculatorPage, ChoiceRow, Spinner, WeightEntry } from '../../components/UIKit';
 import { navigate } from '../../navigation/NavigationService';
 import { BPFetchPlatelets, BPPlateletsCalcValues } from '../../store/ActionCreators';
 import { useAppDispatch, useLoadedTable, useSlice } from '../../store/hooks';
@@ -10,6 +10,7 @@ import { findConditionName } from '../logic/bands';
 import { ConditionSelector } from '../components/ConditionSelector';
 import type { PlateletCondition } from '../../store/rows/bloodPrescriber';
 import {
+  PATIENT_STATES,
   PLATELET_COUNT_BANDS,
   controlWrites,
   findPlateletTitle,
@@ -24,10 +25,7 @@ import { PlateletSelector } from '../components/PlateletSelector';
 import { ProductSelector, UNRESPONSIVE_TEXT } from '../components/ProductSelector';
 import type { DoseScreenProps } from '../../navigation/routes';
 
-const PATIENT_STATES = [
-  ['Prophylaxis', 'prophylaxis'],
-  ['Bleeding', 'bleeding'],
-] as const;
+const WEIGHT_IDS = { input: 'platelets-weight', kg: 'platelets-kg', lbs: 'platelets-lbs' };
 
 export default function PlateletsScreen({ navigation }: DoseScreenProps<'Platelets'>) {
   const dispatch = useAppDispatch();
@@ -46,22 +44,13 @@ export default function PlateletsScreen({ navigation }: DoseScreenProps<'Platele
   const weightOk = hasValidWeight(plateletsCalc.weight, plateletsCalc.weightType);
   const canCalculate = plateletsCalc.condition !== null && plateletsCalc.condition !== undefined && weightOk;
 
+  const calculate = () => navigate(navigation, 'PlateletsResult', { data: plateletsData });
+
   return (
-    <CalculatorPage
-      canCalculate={canCalculate}
-      onCalculate={() => navigate(navigation, 'PlateletsResult', { data: plateletsData })}
-      calculateTestID="platelets-calculate"
-    >
+    <CalculatorPage canCalculate={canCalculate} onCalculate={calculate} calculateTestID="platelets-calculate">
       <ProductSelector navigation={navigation} selected="Platelets" />
 
-      <WeightEntry
-        weight={plateletsCalc.weight}
-        weightType={plateletsCalc.weightType}
-        onChangeWeight={(text) => control('weight', text)}
-        onChangeUnit={(unit) => control('weightType', unit)}
-        valid={weightOk}
-        testIDs={{ input: 'platelets-weight', kg: 'platelets-kg', lbs: 'platelets-lbs' }}
-      />
+      <WeightEntry values={plateletsCalc} onChange={control} valid={weightOk} testIDs={WEIGHT_IDS} />
 
       <ConditionSelector
         conditions={listConditions(
@@ -81,12 +70,10 @@ export default function PlateletsScreen({ navigation }: DoseScreenProps<'Platele
       <ChoiceRow
         label="My patient"
         stacked
-        options={optionsFor(
-          PATIENT_STATES,
-          plateletsCalc.patient,
-          (state) => control('patient', state),
-          (state) => `platelets-${state}`,
-        )}
+        choices={PATIENT_STATES}
+        value={plateletsCalc.patient}
+        onChoose={(state) => control('patient', state)}
+        testID="platelets"
       />
 
       <PlateletSelector

@@ -17,6 +17,7 @@ import { MAKER_SITE_URL } from '../../config';
 import { openURL } from '../../platform/openURL';
 import { BPFetchRedCells } from '../../store/ActionCreators';
 import { useLoadedTable, useSlice } from '../../store/hooks';
+import { volumeFigure, weightFigure } from '../components/doseFigures';
 import { redCellsResult } from '../logic/redCells';
 import type { PrescriberScreenProps } from '../../navigation/routes';
 import { TablePopup } from '../components/TablePopup';
@@ -72,19 +73,13 @@ export default function RedCellsResultScreen({ navigation, route }: Props) {
         title="Red Cells"
         subtitle={row.title}
         terms={[
-          { value: result.kgText, caption: "Patient's weight", unit: '(kg)', testID: 'calc-weight' },
+          weightFigure(result.kgText, 'calc-weight'),
           'x',
           { value: String(result.factor), caption: 'Transfusion factor', unit: '(0.4 or 0.5)', testID: 'calc-factor' },
           'x',
           { value: result.riseText, caption: 'Target Hb \u2011\u00A0Patient Hb', unit: '(g/L)', testID: 'calc-rise' },
           '=',
-          {
-            value: Number.isFinite(result.volume) ? String(result.volume) : '',
-            caption: 'Transfusion volume',
-            unit: '(mL)',
-            result: true,
-            testID: 'calc-volume',
-          },
+          volumeFigure(result.volume, 'calc-volume'),
         ]}
         testID="calculation"
       />

@@ -35,6 +35,8 @@ export const WARNING_HIGH_TARGET = 'A target Hb above 90 g/L is rarely required'
 export const WARNING_WEIGHT = WEIGHT_WARNING;
 export const WARNING_HB = 'Enter the Hb values as numbers';
 
+const WEIGHT_IDS = { input: 'weight-input', kg: 'weight-kg', lbs: 'weight-lbs', warning: 'warning-weight' };
+
 type Props = DoseScreenProps<'RedCells'>;
 
 export default function RedCellsScreen({ navigation }: Props) {
@@ -101,14 +103,7 @@ export default function RedCellsScreen({ navigation }: Props) {
         />
       ) : null}
 
-      <WeightEntry
-        weight={redCellsCalc.weight}
-        weightType={redCellsCalc.weightType}
-        onChangeWeight={(text) => setValue('weight', text)}
-        onChangeUnit={(unit) => setValue('weightType', unit)}
-        valid={!warnings.badWeight}
-        testIDs={{ input: 'weight-input', kg: 'weight-kg', lbs: 'weight-lbs', warning: 'warning-weight' }}
-      />
+      <WeightEntry values={redCellsCalc} onChange={setValue} valid={!warnings.badWeight} testIDs={WEIGHT_IDS} />
 
       <NumberField
         label="Patient Hb (g/L)"

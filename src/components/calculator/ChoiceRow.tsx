@@ -3,18 +3,33 @@ import { StyleSheet, View } from 'react-native';
 
 import kit from '../styles';
 import { RowLabel } from './RowLabel';
-import { ToggleGroup, type ToggleOption } from './ToggleGroup';
+import { optionsFor, ToggleGroup, type ToggleChoice } from './ToggleGroup';
 
-export interface ChoiceRowProps {
+export interface ChoiceRowProps<Value> {
   label: string;
   /** A second label line, such as the unit. */
   sublabel?: string;
-  options: readonly ToggleOption[];
+  /** The values offered, with their labels, in order. */
+  choices: readonly ToggleChoice<Value>[];
+  /** The stored value; its toggle is selected. */
+  value: unknown;
+  onChoose: (value: Value) => void;
+  /** Each toggle's test id is this, "-" and its value. */
+  testID: string;
   stacked?: boolean;
 }
 
-/** A card row: the label (and a second label line) at the left, the toggles beside it. */
-export function ChoiceRow({ label, sublabel, options, stacked }: ChoiceRowProps) {
+/** A card row: the label (and a second label line) at the left, one toggle per choice beside it. */
+export function ChoiceRow<Value>({
+  label,
+  sublabel,
+  choices,
+  value,
+  onChoose,
+  testID,
+  stacked,
+}: ChoiceRowProps<Value>) {
+  const options = optionsFor(choices, value, onChoose, (choice) => `${testID}-${String(choice)}`);
   return (
     <View style={[kit.section, styles.row]}>
       <RowLabel label={label} sublabel={sublabel} />

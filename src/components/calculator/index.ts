@@ -4,7 +4,7 @@ export { readNumber, isNumeric } from './readNumber';
 export { roundHalfUp, formatFixed, formatFigure, shortestFigure } from './figures';
 export { KG_PER_LB, WEIGHT_WARNING, poundsToKg, weightInKg, weightText, type WeightUnit } from './weight';
 export { NumberField, type NumberFieldProps } from './NumberField';
-export { WeightEntry, WEIGHT_UNITS, type WeightEntryProps } from './WeightEntry';
+export { WeightEntry, WEIGHT_UNITS, type WeightChange, type WeightEntryProps } from './WeightEntry';
 export { ToggleGroup, optionsFor, type ToggleChoice, type ToggleGroupProps, type ToggleOption } from './ToggleGroup';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { RowLabel, type RowLabelProps } from './RowLabel';
