@@ -1,24 +1,6 @@
 // The one place screens take their kit members from.
-export {
-  Bold,
-  H1,
-  H2,
-  H3,
-  H4,
-  H5,
-  H6,
-  Paragraph,
-  ScreenTitle,
-  Semibold,
-  SubTitle,
-  TextLink,
-  Title,
-  type HeadingProps,
-  type KitTextProps,
-  type ParagraphProps,
-  type SemiboldProps,
-  type TextProps,
-} from './Typography';
+// The texts: Title, Paragraph, Semibold, Bold, TextLink, the headings H1 to H6, ScreenTitle, SubTitle.
+export * from './Typography';
 export { Button, type ButtonProps } from './Button';
 export { ToggleButton, type ToggleButtonProps } from './ToggleButton';
 export { Icon, type IconProps } from './Icon';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, ModalCard, Paragraph } from '../components/UIKit';
+import { Button, ModalCard, Paragraph, type ModalCardProps } from '../components/UIKit';
 import { stone40, textColor } from '../components/Palette';
 import WebView from '../platform/webView';
 import type { WebViewMessageEvent } from '../platform/webViewTypes';
@@ -16,29 +16,18 @@ interface DialogProps {
   checkHeight: (height: number) => void;
 }
 
-/** A home dialog: the shared card, its height kept by the home screen. */
-function HomeDialog({
-  visible,
-  onClose,
-  modalHeight,
-  checkHeight: onContentHeight,
-  title,
-  testID,
-  children,
-}: DialogProps & { title: string; testID: string; children: React.ReactNode }) {
-  return (
-    <ModalCard
-      isVisible={visible}
-      onClose={onClose}
-      title={title}
-      divider={false}
-      height={modalHeight}
-      onContentHeight={onContentHeight}
-      testID={testID}
-    >
-      {children}
-    </ModalCard>
-  );
+/** The shared card's inputs, from what the home screen hands a dialog. */
+function cardProps(dialog: DialogProps, title: string, testID: string): ModalCardProps {
+  const { visible, onClose, modalHeight, checkHeight } = dialog;
+  return {
+    isVisible: visible,
+    onClose,
+    title,
+    testID,
+    divider: false,
+    height: modalHeight,
+    onContentHeight: checkHeight,
+  };
 }
 
 export const SUBSCRIBE_TEXT =
@@ -47,7 +36,7 @@ export const SUBSCRIBE_TEXT =
 export function SubscribeDialog(props: DialogProps & { onMessage: (message: string) => void }) {
   const { onMessage, ...card } = props;
   return (
-    <HomeDialog {...card} title="Subscribe" testID="subscribe-dialog">
+    <ModalCard {...cardProps(card, 'Subscribe', 'subscribe-dialog')}>
       <Paragraph>{SUBSCRIBE_TEXT}</Paragraph>
       <View style={styles.formBox}>
         <WebView
@@ -62,7 +51,7 @@ export function SubscribeDialog(props: DialogProps & { onMessage: (message: stri
           testID="subscribe-form"
         />
       </View>
-    </HomeDialog>
+    </ModalCard>
   );
 }
 
@@ -71,14 +60,14 @@ export function SpecialPromoDialog(
 ) {
   const { promo, onPress, ...card } = props;
   return (
-    <HomeDialog {...card} title={promo.title ?? ''} testID="special-dialog">
+    <ModalCard {...cardProps(card, promo.title ?? '', 'special-dialog')}>
       <Paragraph style={styles.description}>{promo.description}</Paragraph>
       <View style={styles.buttonRow}>
         <Button onPress={() => onPress(promo.link)} testID="special-dialog-button">
           {promo.linkText}
         </Button>
       </View>
-    </HomeDialog>
+    </ModalCard>
   );
 }
 

@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { H3, Icon, Semibold } from '../components/UIKit';
 import { tablet } from '../components/Device';
-import { black, clay, stone70, titleColor, white } from '../components/Palette';
+import { clay, stone70, titleColor } from '../components/Palette';
 import { openURL } from '../platform/openURL';
 import { navigate, type NavigationHandle } from './NavigationService';
+import { Logo, logoBar } from './logoBar';
 import PdfPopup from './PdfPopup';
 import type { HeaderParams } from './types';
 
@@ -22,7 +23,6 @@ export interface GlobalHeaderProps {
   route: { params?: object };
 }
 
-const logo = require('../assets/images/layout/logo-reg.png');
 const menu = require('../assets/images/layout/menu-black.png');
 
 export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
@@ -58,7 +58,7 @@ export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
         )}
         <View style={styles.middle}>
           {home ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quilvane" />
+            <Logo accessibilityLabel="Quilvane" />
           ) : (
             <H3 numberOfLines={1} style={styles.title} testID="header-title">
               {title || ''}
@@ -96,20 +96,9 @@ export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: stone70, zIndex: 1 },
-  row: {
-    height: tablet ? 50 : 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    shadowColor: black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  row: { ...logoBar, flexDirection: 'row', alignItems: 'center' },
   cell: { height: tablet ? 50 : 40, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', minWidth: 0 },
-  logo: { width: 146, height: 36, marginLeft: 20 },
   title: { color: titleColor, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
   menu: tablet ? { width: 25, height: 25 } : { width: 28, height: 18 },
   rightLink: { marginRight: 20, justifyContent: 'center' },
