@@ -10,13 +10,12 @@ export interface ChecklistRow {
   resultUrl?: string;
 }
 
-function asSelections(selected: unknown): readonly ChecklistSelection[] {
-  return Array.isArray(selected) ? (selected as ChecklistSelection[]) : [];
-}
+/** The tick list as the store holds it; none while it has not been made. */
+export type TickList = readonly ChecklistSelection[] | null | undefined;
 
 /** A fresh, unticked list for the table; null when the stored list already matches it. */
-export function loadChecklist(table: readonly ChecklistRow[], selected: unknown): ChecklistSelection[] | null {
-  if (asSelections(selected).length === table.length) return null;
+export function loadChecklist(table: readonly ChecklistRow[], selected: TickList): ChecklistSelection[] | null {
+  if ((selected ?? []).length === table.length) return null;
   return table.map((row) => ({ id: row.id, checked: false }));
 }
 
@@ -25,8 +24,8 @@ export function loadChecklist(table: readonly ChecklistRow[], selected: unknown)
  * (the first tap can come before it is filled) is first rebuilt from the table, keeping
  * the ticks it does hold, so no missing element is ever read.
  */
-export function check(table: readonly ChecklistRow[], selected: unknown, id: number): ChecklistSelection[] {
-  const current = asSelections(selected);
+export function check(table: readonly ChecklistRow[], selected: TickList, id: number): ChecklistSelection[] {
+  const current = selected ?? [];
   const base =
     current.length === table.length
       ? current.map((entry) => ({ ...entry }))
@@ -37,6 +36,6 @@ export function check(table: readonly ChecklistRow[], selected: unknown, id: num
 }
 
 /** Whether a row is ticked; unticked while the tick list has no entry for it. */
-export function checkVal(selected: unknown, row: Pick<ChecklistRow, 'id'>): boolean {
-  return asSelections(selected)[row.id]?.checked === true;
+export function checkVal(selected: TickList, row: Pick<ChecklistRow, 'id'>): boolean {
+  return (selected ?? [])[row.id]?.checked === true;
 }
