@@ -35,7 +35,9 @@ jest.mock('@aptabase/react-native', () => {
 });
 
 // A green run prints no console errors or warnings: any one a test does not expect fails it.
-// A test that expects one spies on the console and asserts the call.
+// A test that expects one spies on the console and asserts the call. The testing library is
+// loaded first, so that its cleanup (unmounting the test's screens) runs before the check.
+require('@testing-library/react-native');
 
 const unexpected = [];
 

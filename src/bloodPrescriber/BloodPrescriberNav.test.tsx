@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { baseUrl } from '../config';
 import { createAppStore } from '../store/createAppStore';
-import { dialogAnimation } from '../test/screens';
+import { animationsDone } from '../test/screens';
 import BloodPrescriberNav, { PRESCRIBER_PAGES, PRESCRIBER_PDFS, PRESCRIBER_ROUTES } from './BloodPrescriberNav';
 
 // Long enough for a modal to animate in or out with real timers.
-const pause = () => dialogAnimation(600);
+const pause = () => animationsDone(600);
 
 function mount() {
   const store = createAppStore();

@@ -12,7 +12,7 @@ import { createAppStore } from '../store/createAppStore';
 import ConnectedHome, { Home, popularTools } from './Home';
 import { InitialSetup } from './OfflineCache';
 import type { HomePromo, HomeTool } from '../store/rows/home';
-import { dialogAnimation } from '../test/screens';
+import { animationsDone } from '../test/screens';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
 jest.mock('./OfflineCache', () => ({ InitialSetup: jest.fn() }));
@@ -67,7 +67,7 @@ describe('first showing', () => {
 
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     await waitFor(() => expect(dialogOpen()).toBe(true));
-    await dialogAnimation();
+    await animationsDone();
     expect(await AsyncStorage.getItem('subKey')).toBe('"true"');
     expect((await AsyncStorage.getItem('subKey'))?.length).toBe(6);
     await waitFor(() => expect(trackScreen).toHaveBeenCalledTimes(1));
@@ -94,7 +94,7 @@ describe('the subscribe form', () => {
   it('closes the dialog on "submitted" only, logging every message', async () => {
     startApp();
     await waitFor(() => expect(dialogOpen()).toBe(true));
-    await dialogAnimation();
+    await animationsDone();
     const form = screen.getByTestId('subscribe-form', { includeHiddenElements: true });
     expect(form.props.source.uri).toMatch(/\/static\/assets\/home\/html\/subscribe\.html$/);
     expect(form.props.injectedJavaScript).toContain('setTimeout');
@@ -103,7 +103,7 @@ describe('the subscribe form', () => {
     expect(dialogOpen()).toBe(true);
     act(() => form.props.onMessage({ nativeEvent: { data: 'submitted' } }));
     expect(dialogOpen()).toBe(false);
-    await dialogAnimation();
+    await animationsDone();
     expect((console.log as jest.Mock).mock.calls.filter((c) => c[0] === 'Form Submitted')).toHaveLength(2);
   });
 });
@@ -132,7 +132,7 @@ describe('the special promotion', () => {
   it('replaces the subscribe dialog, still marking the subscription offer as shown', async () => {
     renderWithSpecial();
     await waitFor(() => expect(screen.getByTestId('special-dialog', { includeHiddenElements: true })).toBeTruthy());
-    await dialogAnimation();
+    await animationsDone();
     expect(dialogOpen()).toBe(false);
     expect(await AsyncStorage.getItem('subKey')).toBe('"true"');
 

@@ -41,6 +41,14 @@ function framedPage(body: string) {
 
 const here = () => window.location.href.replace(/[^/]*$/, '');
 
+/** jsdom loads no pages: a link the guard lets through ends in its "Not implemented" error. */
+async function expectJsdomNotNavigating(error: jest.SpyInstance) {
+  const said = () =>
+    error.mock.calls.some(([what]) => String((what as Error)?.message ?? what).includes('Not implemented: navigation'));
+  for (let turn = 0; turn < 50 && !said(); turn++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(said()).toBe(true);
+}
+
 describe('guardWindow', () => {
   it('asks about a followed link and keeps the page when refused', () => {
     const page = framedPage('<a id="a" href="https://outside.example/x">out</a>');
@@ -49,12 +57,15 @@ describe('guardWindow', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
-  it('lets an approved link load, and loads a new-window link in the frame itself', () => {
+  it('lets an approved link load, and loads a new-window link in the frame itself', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const page = framedPage('<a id="a" href="page.html">in</a><a id="b" href="other.html" target="_blank">new</a>');
     page.allow(true);
     expect(page.click('#a').defaultPrevented).toBe(false);
     expect(page.click('#b').defaultPrevented).toBe(true);
     expect(page.went).toEqual([`${here()}other.html`]);
+    await expectJsdomNotNavigating(error);
+    error.mockRestore();
   });
 
   it('asks nothing for a click the page handles itself', () => {
@@ -89,7 +100,8 @@ describe('guardWindow', () => {
     expect(page.went).toEqual([`${here()}next.html`]);
   });
 
-  it('gives the page a message channel to the app, and takes every guard out again', () => {
+  it('gives the page a message channel to the app, and takes every guard out again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const page = framedPage('<a id="a" href="https://outside.example/">out</a>');
     const channel = (page.win as unknown as { ReactNativeWebView: { postMessage(data: unknown): void } })
       .ReactNativeWebView;
@@ -99,6 +111,9 @@ describe('guardWindow', () => {
     page.remove();
     page.click('#a');
     expect(page.asked).toEqual([]);
+    // Unguarded, the link is the browser's to follow.
+    await expectJsdomNotNavigating(error);
+    error.mockRestore();
   });
 });
 

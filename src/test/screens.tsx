@@ -68,14 +68,14 @@ export function valuesOf<Calc>(
   return Object.entries(values).map(([prop, value]) => creator({ prop, value } as CalcValuePayload<Calc>));
 }
 
-// react-native-modal animates a dialog in and out over 300 ms, on real timers.
-const DIALOG_ANIMATION_MS = 300;
+// A dialog animates in and out over 300 ms; a stack's card comes in within about as long.
+const ANIMATION_MS = 300;
 
 /**
- * Lets a dialog's open or close animation run out inside act, so that its frames are not
- * updates outside the test's view (and, once the test ends, not updates of the next test).
+ * Lets the animations under way (a dialog opening or closing, a screen's card coming in) run
+ * out inside act, on real timers, so that their last frames are no updates outside the test.
  */
-export function dialogAnimation(ms = DIALOG_ANIMATION_MS + 100): Promise<void> {
+export function animationsDone(ms = ANIMATION_MS + 100): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
