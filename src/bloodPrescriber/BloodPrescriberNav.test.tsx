@@ -1,15 +1,16 @@
 import { trackEvent } from '@aptabase/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { baseUrl } from '../config';
 import { createAppStore } from '../store/createAppStore';
+import { animationsDone } from '../test/screens';
 import BloodPrescriberNav, { PRESCRIBER_PAGES, PRESCRIBER_PDFS, PRESCRIBER_ROUTES } from './BloodPrescriberNav';
 
 // Long enough for a modal to animate in or out with real timers.
-const pause = (ms = 600) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = () => animationsDone(600);
 
 function mount() {
   const store = createAppStore();
@@ -60,6 +61,7 @@ describe('BloodPrescriberNav', () => {
     await pause();
     fireEvent.press(screen.getByTestId('product-RedCells'));
     await screen.findByText('Patient Hb (g/L)');
+    await pause();
     expect(screenViews()).toEqual(['BloodPrescriber']);
   }, 20000);
 });

@@ -1,5 +1,5 @@
 // One content-server page in a web view; every address it asks to load is decided first.
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,11 +9,13 @@ import { usePageLoad } from '../components/usePageLoad';
 import { openURL } from '../platform/openURL';
 import WebView from '../platform/webView';
 import type { WebViewRequest } from '../platform/webViewTypes';
+import type { NavigationHandle } from './NavigationService';
 import type { WebPageParams } from './types';
 import { handleWebViewRequest } from './webViewRequest';
 
 export interface WebViewScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+  /** A page's links push routes by the names they carry, onto this screen's own stack. */
+  navigation: NavigationHandle & { getState(): { routeNames: readonly string[] } };
   route: { params?: WebPageParams };
 }
 

@@ -1,0 +1,46 @@
+// The root drawer: one route per tool, reached by name from the drawer, the home tiles,
+// promotions and content links.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { HeaderParams } from '../types';
+import type { BloodPrescriberParamList } from './bloodPrescriber';
+import type { WarfarinParamList } from './warfarin';
+
+/** The twelve root routes, in drawer order. */
+export const ROOT_ROUTES = [
+  'Home',
+  'BloodPrescriber',
+  'WarfarinReversal',
+  'TransfusionReactions',
+  'BloodVolumeCalculator',
+  'MaternityBloodManagement',
+  'PackCheck',
+  'ResourceLibrary',
+  'Feedback',
+  'Help',
+  'Subscribe',
+  'Notifications',
+] as const satisfies readonly (keyof RootDrawerParamList)[];
+
+export type RootDrawerParamList = {
+  Home: HeaderParams | undefined;
+  BloodPrescriber: NavigatorScreenParams<BloodPrescriberParamList> | undefined;
+  WarfarinReversal: NavigatorScreenParams<WarfarinParamList> | undefined;
+  // The tools not built yet take no parameters; each gets its navigator's list when it lands.
+  TransfusionReactions: undefined;
+  BloodVolumeCalculator: undefined;
+  MaternityBloodManagement: undefined;
+  PackCheck: undefined;
+  ResourceLibrary: undefined;
+  Feedback: undefined;
+  Help: undefined;
+  Subscribe: HeaderParams | undefined;
+  Notifications: undefined;
+};
+
+export type RootRouteName = keyof RootDrawerParamList;
+
+/** True for the name of a root drawer route (a promotion's link, say). */
+export function isRootRoute(name: unknown): name is RootRouteName {
+  return typeof name === 'string' && (ROOT_ROUTES as readonly string[]).includes(name);
+}
