@@ -1,7 +1,11 @@
 // Test helpers: a screen inside a fresh store, with a recording navigation handle; a
 // navigator inside a fresh store and a navigation container; the screen views reported.
 import { trackEvent } from '@aptabase/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -42,14 +46,14 @@ export function renderWithStore(
 }
 
 /** The container's handle on a navigator under test: the system back button, links by name. */
-export type ContainerNavigation = ReturnType<typeof createNavigationContainerRef>;
+export type ContainerNavigation = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
 /**
  * A navigator (a tool's, say) in a fresh store, or the one given, under a navigation
  * container. `navigation` is the container's handle; `redraw` draws the same tree again.
  */
 export function renderNavigator(navigator: React.ReactElement, store: AppStore = createAppStore()) {
-  const navigation = createNavigationContainerRef();
+  const navigation: ContainerNavigation = createNavigationContainerRef();
   const tree = () => (
     <Provider store={store}>
       <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
