@@ -2,12 +2,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Libraries without web support are reached only through src/platform adapters.
-// Components take action creators from the one index, never from a tool's own module.
-const actionModules = {
-  group: ['./actions', '../*/actions'],
-  message: 'Take action creators from src/store/ActionCreators.',
-};
-
 const nativeOnly = [
   'react-native-webview',
   'expo-file-system',
@@ -16,52 +10,104 @@ const nativeOnly = [
   'expo-sharing',
   'expo-notifications',
   'expo-print',
+].map((name) => ({ name, message: 'Use the adapter in src/platform.' }));
+
+// Components take action creators from the one index, never from a tool's own module.
+const actionModules = {
+  group: ['./actions', '../actions', '../*/actions', '../../*/actions'],
+  message: 'Take action creators from src/store/ActionCreators.',
+};
+
+const screenText = { name: 'react-native', importNames: ['Text'], message: 'Take texts from the UIKit.' };
+
+// Dependencies point one way: tools use the core; the UI kit uses no navigation, home or
+// tool module; no tool uses another tool or home.
+const TOOLS = [
+  'bloodPrescriber',
+  'transfusionReactions',
+  'maternity',
+  'packCheck',
+  'bloodVolume',
+  'resourceLibrary',
+  'help',
+  'feedback',
+  'warfarin',
+];
+
+const folderPattern = (folders, message) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message,
+});
+
+const area = {
+  components: {
+    files: 'src/components/**',
+    forbidden: folderPattern(
+      ['navigation', 'home', ...TOOLS],
+      'The UI kit uses no navigation, home or tool module: take callbacks from the caller.',
+    ),
+  },
+  ...Object.fromEntries(
+    TOOLS.map((tool) => [
+      tool,
+      {
+        files: `src/${tool}/**`,
+        forbidden: folderPattern(
+          ['home', ...TOOLS.filter((other) => other !== tool)],
+          'A tool uses the core only: no other tool and no home module.',
+        ),
+      },
+    ]),
+  ),
+};
+
+/** The import rule for one group of files. */
+function imports({ text = false, actions = true, forbidden } = {}) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [...nativeOnly, ...(text ? [screenText] : [])],
+        patterns: [...(actions ? [actionModules] : []), ...(forbidden ? [forbidden] : [])],
+      },
+    ],
+  };
+}
+
+const screens = (root) => [`${root}/**/*Screen.tsx`, `${root}/**/screens/**/*.tsx`];
+const tests = (root) => [`${root}/**/*.test.{ts,tsx}`];
+
+// Later blocks win: each states the whole rule for its files, general first, tests last.
+const importBlocks = [
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: imports() },
+  { files: screens('src'), rules: imports({ text: true }) },
+  ...Object.values(area).flatMap(({ files, forbidden }) => [
+    { files: [files], rules: imports({ forbidden }) },
+    { files: screens(files.replace('/**', '')), rules: imports({ text: true, forbidden }) },
+  ]),
+  // The index itself, and tests of a tool's own creators, read the tool modules.
+  { files: ['src/store/**', ...tests('src')], ignores: ['src/platform/**'], rules: imports({ actions: false }) },
+  ...Object.values(area).map(({ files, forbidden }) => ({
+    files: tests(files.replace('/**', '')),
+    rules: imports({ actions: false, forbidden }),
+  })),
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'devserver/public/*'],
+    // The web type-check config matches the platform pattern "*.web.*" but is no script.
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'devserver/public/*',
+      'tsconfig.web.json',
+    ],
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeOnly.map((name) => ({ name, message: 'Use the adapter in src/platform.' })),
-          patterns: [actionModules],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*Screen.tsx', 'src/**/screens/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...nativeOnly.map((name) => ({ name, message: 'Use the adapter in src/platform.' })),
-            { name: 'react-native', importNames: ['Text'], message: 'Take texts from the UIKit.' },
-          ],
-          patterns: [actionModules],
-        },
-      ],
-    },
-  },
-  {
-    // The index itself, and tests of a tool's own creators, read the tool modules.
-    files: ['src/store/**', 'src/**/*.test.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: nativeOnly.map((name) => ({ name, message: 'Use the adapter in src/platform.' })) },
-      ],
-    },
-  },
+  ...importBlocks,
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.
     files: ['e2e/**/*.ts'],

@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./jest.setup.js'],
+  // The library mocks, and the console guard that fails a test logging what it does not expect.
+  setupFilesAfterEnv: ['./jest.setup.js'],
   // Whole-screen tests with modals and navigation run slowly on a busy CI machine.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.[jt]s', '<rootDir>/App.test.tsx'],

@@ -1,4 +1,5 @@
-/* global jest */
+/* global jest, afterEach, afterAll */
+import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -32,3 +33,44 @@ jest.mock('@aptabase/react-native', () => {
     useAptabase: () => ({ trackEvent }),
   };
 });
+
+// A green run prints no console errors or warnings: any one a test does not expect fails it.
+// A test that expects one spies on the console and asserts the call. The testing library is
+// loaded first, so that its cleanup (unmounting the test's screens) runs before the check.
+require('@testing-library/react-native');
+
+const unexpected = [];
+
+// What libraries we cannot change say on every run, each with its reason.
+const LIBRARY_NOTICES = [
+  // react-native-modal still schedules its animations through React Native's deprecated
+  // InteractionManager, which warns once per test file.
+  'InteractionManager has been deprecated',
+];
+
+for (const level of ['error', 'warn']) {
+  console[level] = (...args) => {
+    const text = format(...args);
+    if (level === 'warn' && LIBRARY_NOTICES.some((notice) => text.startsWith(notice))) return;
+    unexpected.push(`console.${level}: ${text}`);
+  };
+}
+
+// Each distinct message once, with its count; CONSOLE_LINES=40 shows more of each.
+function report(when) {
+  if (unexpected.length === 0) return;
+  const counts = new Map();
+  for (const entry of unexpected.splice(0)) {
+    const head = entry
+      .split('\n')
+      .slice(0, Number(process.env.CONSOLE_LINES ?? 4))
+      .join('\n');
+    counts.set(head, (counts.get(head) ?? 0) + 1);
+  }
+  const lines = [...counts].map(([head, count]) => (count > 1 ? `${count} x ${head}` : head));
+  throw new Error(`Unexpected console output ${when}:\n\n${lines.join('\n\n')}`);
+}
+
+afterEach(() => report('during this test'));
+
+afterAll(() => report('after the tests of this file'));

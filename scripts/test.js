@@ -34,6 +34,8 @@ function readJson(file) {
 run('format', 'npx', ['prettier', '--check', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// Again with the browser siblings (x.web.ts) resolved first: each web adapter against its callers.
+run('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 
 const jestReport = path.join(results, 'jest.json');
 fs.rmSync(jestReport, { force: true });

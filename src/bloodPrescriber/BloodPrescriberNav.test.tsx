@@ -1,34 +1,21 @@
 import { trackEvent } from '@aptabase/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { baseUrl } from '../config';
-import { createAppStore } from '../store/createAppStore';
+import { animationsDone, renderNavigator, screenViews, settleNavigatorsAfterEach } from '../test/screens';
 import BloodPrescriberNav, { PRESCRIBER_PAGES, PRESCRIBER_PDFS, PRESCRIBER_ROUTES } from './BloodPrescriberNav';
 
 // Long enough for a modal to animate in or out with real timers.
-const pause = (ms = 600) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = () => animationsDone(600);
 
-function mount() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <BloodPrescriberNav />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
-
-const screenViews = () =>
-  (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Screen').map(([, props]) => props.screen);
+const mount = () => renderNavigator(<BloodPrescriberNav />).store;
 
 beforeEach(() => (trackEvent as jest.Mock).mockClear());
 
 describe('BloodPrescriberNav', () => {
+  settleNavigatorsAfterEach();
+
   it('takes a red-cell dose from the landing page to the prescribing PDF', async () => {
     mount();
     expect(await screen.findByText('Select product')).toBeTruthy();
@@ -60,6 +47,7 @@ describe('BloodPrescriberNav', () => {
     await pause();
     fireEvent.press(screen.getByTestId('product-RedCells'));
     await screen.findByText('Patient Hb (g/L)');
+    await pause();
     expect(screenViews()).toEqual(['BloodPrescriber']);
   }, 20000);
 });

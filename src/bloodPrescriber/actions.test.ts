@@ -1,4 +1,5 @@
 import * as ActionCreators from '../store/ActionCreators';
+import * as T from '../store/ActionTypes';
 import { createAppStore } from '../store/createAppStore';
 import { initialRedCellsCalc } from '../store/initialState';
 import {
@@ -54,21 +55,28 @@ describe('prescriber action creators', () => {
   });
 
   it.each([
-    ['bloodPrescriberRedCellsCalc', BPRedCellsCalcValues],
-    ['bloodPrescriberPlateletsCalc', BPPlateletsCalcValues],
-    ['bloodPrescriberFFPCalc', BPFFPCalcValues],
-  ] as const)('%s keeps a typed value exactly as typed', (slice, setValue) => {
+    ['bloodPrescriberRedCellsCalc', (value: string) => BPRedCellsCalcValues({ prop: 'weight', value })],
+    ['bloodPrescriberPlateletsCalc', (value: string) => BPPlateletsCalcValues({ prop: 'weight', value })],
+    ['bloodPrescriberFFPCalc', (value: string) => BPFFPCalcValues({ prop: 'weight', value })],
+  ] as const)('%s keeps a typed value exactly as typed', (slice, setWeight) => {
     const store = createAppStore();
     const before = store.getState()[slice];
-    store.dispatch(setValue({ prop: 'weight', value: '' }));
+    store.dispatch(setWeight(''));
     expect(store.getState()[slice]).toEqual({ ...before, weight: '' });
-    store.dispatch(setValue({ prop: 'weight', value: ' 7a' }));
+    store.dispatch(setWeight(' 7a'));
     expect(store.getState()[slice].weight).toBe(' 7a');
   });
 
-  it('adds a field the record lacks', () => {
+  it('takes only the names of the fields of its own record', () => {
+    // @ts-expect-error a misspelt field does not compile
+    expect(BPRedCellsCalcValues({ prop: 'wieght', value: '70' }).payload).toEqual({ prop: 'wieght', value: '70' });
+    // @ts-expect-error nor does a field of another calculator
+    expect(BPFFPCalcValues({ prop: 'patienthb', value: '70' }).type).toBe(T.BP_FFP_VALUES);
+  });
+
+  it('adds a field the record lacks when one arrives all the same', () => {
     const store = createAppStore();
-    store.dispatch(BPRedCellsCalcValues({ prop: 'note', value: 1 }));
+    store.dispatch({ type: T.BP_REDCELLS_VALUES, payload: { prop: 'note', value: 1 } });
     expect(store.getState().bloodPrescriberRedCellsCalc).toEqual({ ...initialRedCellsCalc, note: 1 });
   });
 

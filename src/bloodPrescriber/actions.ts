@@ -1,46 +1,31 @@
 // The prescriber's action creators: table loads and calculator value changes.
 import * as T from '../store/ActionTypes';
-import type { Action, CalcValuePayload, Step } from '../store/types';
-import type { ChecklistSelection } from './checklist';
+import { loadStep, valueCreator } from '../store/creators';
+import type { ChecklistSelection } from '../store/rows/bloodPrescriber';
+import type { Action, FFPCalc, PlateletsCalc, RedCellsCalc, Step } from '../store/types';
 import { checklistTable } from './data/checklist';
 import { ffpTable } from './data/ffp';
 import { modificationsTable } from './data/modifications';
 import { plateletsTable } from './data/platelets';
 import { redCellsTable } from './data/redCells';
 
-function loadStep(type: string, data: readonly unknown[]): Step {
-  return (dispatch) => {
-    dispatch({ type, payload: { data } });
-  };
-}
-
-function valueAction(type: string, { prop, value }: CalcValuePayload): Action<CalcValuePayload> {
-  return { type, payload: { prop, value } };
-}
-
 export function BPFetchRedCells(): Step {
   return loadStep(T.BP_REDCELLS_DATA, redCellsTable);
 }
 
-export function BPRedCellsCalcValues(payload: CalcValuePayload): Action<CalcValuePayload> {
-  return valueAction(T.BP_REDCELLS_VALUES, payload);
-}
+export const BPRedCellsCalcValues = valueCreator<RedCellsCalc>(T.BP_REDCELLS_VALUES);
 
 export function BPFetchPlatelets(): Step {
   return loadStep(T.BP_PLATELETS_DATA, plateletsTable);
 }
 
-export function BPPlateletsCalcValues(payload: CalcValuePayload): Action<CalcValuePayload> {
-  return valueAction(T.BP_PLATELETS_VALUES, payload);
-}
+export const BPPlateletsCalcValues = valueCreator<PlateletsCalc>(T.BP_PLATELETS_VALUES);
 
 export function BPFetchFFP(): Action<{ data: typeof ffpTable }> {
   return { type: T.BP_FFP_DATA, payload: { data: ffpTable } };
 }
 
-export function BPFFPCalcValues(payload: CalcValuePayload): Action<CalcValuePayload> {
-  return valueAction(T.BP_FFP_VALUES, payload);
-}
+export const BPFFPCalcValues = valueCreator<FFPCalc>(T.BP_FFP_VALUES);
 
 export function BPFetchChecklist(): Step {
   return loadStep(T.BP_CHECKLIST_DATA, checklistTable);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { buttonFrame, buttonLabel } from './buttonLook';
 import { Icon } from './Icon';
 import { brenwickRed, clay, stone, white } from './Palette';
 import { Semibold } from './Typography';
@@ -75,8 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 50,
     marginHorizontal: 5,
-    borderRadius: 11,
-    borderWidth: 1,
+    ...buttonFrame,
     backgroundColor: clay,
     borderColor: clay,
   },
@@ -84,15 +84,10 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: brenwickRed, borderColor: brenwickRed },
   disabled: { backgroundColor: stone, borderColor: stone },
   label: {
+    ...buttonLabel,
     // Grows into the button's width without collapsing a button of natural width.
     flexGrow: 1,
     flexShrink: 1,
-    textAlign: 'center',
-    marginTop: 0,
-    marginBottom: 0,
-    marginLeft: 0,
-    marginRight: 0,
-    paddingVertical: 5,
     paddingHorizontal: 30,
   },
   labelWithIcon: { textAlign: 'left' },

@@ -7,9 +7,9 @@ import { clay } from './Palette';
 import { sizeCalc } from './Sizing';
 
 function renderBlock(content: string) {
-  const navigation = { dispatch: jest.fn() };
-  const view = render(<HTMLBlock content={content} navigation={navigation} />);
-  return { navigation, view };
+  const onOpenRoute = jest.fn();
+  const view = render(<HTMLBlock content={content} onOpenRoute={onOpenRoute} />);
+  return { onOpenRoute, view };
 }
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -76,25 +76,21 @@ describe('HTMLBlock', () => {
 
   it('colours links clay; a local link opens the route named last, anything else the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { navigation } = renderBlock(
+    const { onOpenRoute } = renderBlock(
       '<p>Use the <a href="http://local/Feedback">feedback form</a> or <a href="https://www.brenwick.example/faq">the site</a>.</p>',
     );
     const local = await screen.findByText('feedback form');
     expect(flat(local).color).toBe(clay);
     fireEvent.press(local);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Feedback' } }),
-    );
+    expect(onOpenRoute).toHaveBeenCalledWith('Feedback');
     fireEvent.press(screen.getByText('the site'));
     expect(open).toHaveBeenCalledWith('https://www.brenwick.example/faq');
     open.mockRestore();
   });
 
   it('finds a local link after other text', async () => {
-    const { navigation } = renderBlock('<p><a href="https://x.example/http://local/a/DelayedReactions">go</a></p>');
+    const { onOpenRoute } = renderBlock('<p><a href="https://x.example/http://local/a/DelayedReactions">go</a></p>');
     fireEvent.press(await screen.findByText('go'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: { name: 'DelayedReactions' } }),
-    );
+    expect(onOpenRoute).toHaveBeenCalledWith('DelayedReactions');
   });
 });

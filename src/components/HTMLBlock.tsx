@@ -1,6 +1,6 @@
-// Short built-in HTML drawn with the kit's own texts; links open app routes or the browser.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+// Short built-in HTML drawn with the kit's own texts; links open app routes (through the
+// caller) or the browser.
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   TChildrenRenderer,
@@ -13,22 +13,23 @@ import RenderHtml, {
   type TNode,
 } from 'react-native-render-html';
 
-import { navigate } from '../navigation/NavigationService';
-import { LOCAL_LINK, lastSegment } from '../navigation/webViewRequest';
 import { openURL } from '../platform/openURL';
 import CachedImage from './CachedImage';
+import { localLinkRoute } from './links';
 import { clay } from './Palette';
 import { sizeCalc } from './Sizing';
 import { Bold, Paragraph } from './Typography';
 
 export interface HTMLBlockProps {
   content: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** Opens the app route a local link names (navigation by name, in the caller's navigator). */
+  onOpenRoute: (name: string) => void;
 }
 
 /** What a pressed link does: a local link opens the route it names, anything else the browser. */
-export function openHtmlLink(navigation: HTMLBlockProps['navigation'], href: string): void {
-  if (href.includes(LOCAL_LINK)) navigate(navigation, lastSegment(href));
+export function openHtmlLink(href: string, onOpenRoute: HTMLBlockProps['onOpenRoute']): void {
+  const route = localLinkRoute(href);
+  if (route !== null) onOpenRoute(route);
   else openURL(href);
 }
 
@@ -106,12 +107,18 @@ const tagsStyles: MixedStyleRecord = { a: { color: clay } };
 // The renderer sizes every text run itself; at the kit's body size it matches the kit texts.
 const baseStyle = { fontSize: sizeCalc(14) };
 
-export default function HTMLBlock({ content, navigation }: HTMLBlockProps) {
+export default function HTMLBlock({ content, onOpenRoute }: HTMLBlockProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: content }), [content]);
+  // The renderer redraws its whole tree when its props change, so the link handler stays the
+  // same and calls whichever route opener the caller handed over last.
+  const openRoute = useRef(onOpenRoute);
+  useLayoutEffect(() => {
+    openRoute.current = onOpenRoute;
+  }, [onOpenRoute]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => openHtmlLink(navigation, href) } }),
-    [navigation],
+    () => ({ a: { onPress: (_event, href) => openHtmlLink(href, (name) => openRoute.current(name)) } }),
+    [],
   );
   return (
     <RenderHtml

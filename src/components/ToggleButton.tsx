@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { buttonFrame, buttonLabel } from './buttonLook';
 import { tablet } from './Device';
 import { clay, white } from './Palette';
 import { Semibold } from './Typography';
@@ -33,21 +34,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: tablet ? 50 : 40,
     marginHorizontal: 2.5,
-    borderRadius: 11,
-    borderWidth: 1,
+    ...buttonFrame,
     borderColor: clay,
     backgroundColor: white,
   },
   selected: { backgroundColor: clay },
-  label: {
-    textAlign: 'center',
-    marginTop: 0,
-    marginBottom: 0,
-    marginLeft: 0,
-    marginRight: 0,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
-  },
+  label: { ...buttonLabel, paddingHorizontal: 10 },
 });
 
 export default ToggleButton;

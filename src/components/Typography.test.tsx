@@ -118,21 +118,14 @@ describe('font loading', () => {
 type Row = [string, React.ComponentType<TextProps>, FontFamilyKey, TextStyle];
 
 // Android spacing: the web build and the test preset both take the Android variants.
-const body = { marginTop: 5, marginBottom: 5, marginLeft: 0, marginRight: 0 };
+const sides = { marginLeft: 0, marginRight: 0 };
+const body = { marginTop: 5, marginBottom: 5, ...sides };
 const rows: Row[] = [
   [
     'Title',
     Title,
     'title-bold',
-    {
-      fontSize: sizeCalc(14),
-      lineHeight: sizeCalc(18),
-      color: textColor,
-      marginTop: 10,
-      marginBottom: 10,
-      marginLeft: 0,
-      marginRight: 0,
-    },
+    { fontSize: sizeCalc(14), lineHeight: sizeCalc(18), color: textColor, marginTop: 10, marginBottom: 10, ...sides },
   ],
   [
     'Paragraph',
@@ -151,14 +144,7 @@ const rows: Row[] = [
     'TextLink',
     TextLink,
     'body-semibold',
-    {
-      fontSize: sizeCalc(15),
-      lineHeight: sizeCalc(30),
-      color: clay,
-      textDecorationLine: 'underline',
-      marginLeft: 0,
-      marginRight: 0,
-    },
+    { fontSize: sizeCalc(15), lineHeight: sizeCalc(30), color: clay, textDecorationLine: 'underline', ...sides },
   ],
   ['H1', H1, 'title-bold', { fontSize: sizeCalc(38), lineHeight: sizeCalc(40), marginTop: 10, marginBottom: 10 }],
   ['H2', H2, 'title-bold', { fontSize: sizeCalc(15), lineHeight: sizeCalc(18), marginTop: 10, marginBottom: 0 }],

@@ -90,70 +90,34 @@ export function TextLink(props: TextProps) {
   return <KitText {...props} family="body-semibold" faceStyles={faces.textLink} />;
 }
 
-// Headings: own style first, the caller's after it.
-export function H1({ style, children, testID }: HeadingProps) {
-  return (
-    <Title style={[headings.h1, style]} testID={testID}>
-      {children}
-    </Title>
-  );
+// Headings: a base text drawn with the heading's own style first and the caller's after it.
+type HeadingStyle = keyof typeof headings;
+
+function heading(Base: React.ComponentType<TextProps>, own: HeadingStyle): (props: HeadingProps) => React.JSX.Element;
+function heading(
+  Base: React.ComponentType<TextProps>,
+  own: HeadingStyle,
+  cutsLines: true,
+): (props: TextProps) => React.JSX.Element;
+function heading(Base: React.ComponentType<TextProps>, own: HeadingStyle, cutsLines = false) {
+  return function Heading({ style, children, numberOfLines, testID }: TextProps) {
+    return (
+      <Base style={[headings[own], style]} numberOfLines={cutsLines ? numberOfLines : undefined} testID={testID}>
+        {children}
+      </Base>
+    );
+  };
 }
 
-export function H2({ style, children, testID }: HeadingProps) {
-  return (
-    <Title style={[headings.h2, style]} testID={testID}>
-      {children}
-    </Title>
-  );
-}
-
-export function H3({ style, children, numberOfLines, testID }: TextProps) {
-  return (
-    <Semibold style={[headings.h3, style]} numberOfLines={numberOfLines} testID={testID}>
-      {children}
-    </Semibold>
-  );
-}
-
-export function H4({ style, children, testID }: HeadingProps) {
-  return (
-    <Paragraph style={[headings.h4, style]} testID={testID}>
-      {children}
-    </Paragraph>
-  );
-}
-
-export function H5({ style, children, testID }: HeadingProps) {
-  return (
-    <Paragraph style={[headings.h5, style]} testID={testID}>
-      {children}
-    </Paragraph>
-  );
-}
-
-export function H6({ style, children, testID }: HeadingProps) {
-  return (
-    <Bold style={[headings.h6, style]} testID={testID}>
-      {children}
-    </Bold>
-  );
-}
-
-export function ScreenTitle({ style, children, testID }: HeadingProps) {
-  return (
-    <H1 style={[headings.screenTitle, style]} testID={testID}>
-      {children}
-    </H1>
-  );
-}
-
-export function SubTitle({ style, children, testID }: HeadingProps) {
-  return (
-    <Semibold style={[headings.subTitle, style]} testID={testID}>
-      {children}
-    </Semibold>
-  );
-}
+export const H1 = heading(Title, 'h1');
+export const H2 = heading(Title, 'h2');
+/** The one heading that cuts its lines (`numberOfLines`), as header titles and tab labels do. */
+export const H3 = heading(Semibold, 'h3', true);
+export const H4 = heading(Paragraph, 'h4');
+export const H5 = heading(Paragraph, 'h5');
+export const H6 = heading(Bold, 'h6');
+export const ScreenTitle = heading(H1, 'screenTitle');
+export const SubTitle = heading(Semibold, 'subTitle');
 
 // Styles are built once at start, from the window as it then is.
 

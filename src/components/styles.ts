@@ -48,3 +48,9 @@ const styles = StyleSheet.create({
 });
 
 export default styles;
+
+/** A scrolling page on the page colour, its content inset by 10. */
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor },
+  content: { padding: 10 },
+});

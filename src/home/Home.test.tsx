@@ -10,9 +10,9 @@ import * as storage from '../platform/storage';
 import { trackScreen } from '../store/ActionCreators';
 import { createAppStore } from '../store/createAppStore';
 import ConnectedHome, { Home, popularTools } from './Home';
-import { cardHeight } from './HomeDialogs';
 import { InitialSetup } from './OfflineCache';
-import type { HomePromo, HomeTool } from './types';
+import type { HomePromo, HomeTool } from '../store/rows/home';
+import { animationsDone } from '../test/screens';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
 jest.mock('./OfflineCache', () => ({ InitialSetup: jest.fn() }));
@@ -67,6 +67,7 @@ describe('first showing', () => {
 
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     await waitFor(() => expect(dialogOpen()).toBe(true));
+    await animationsDone();
     expect(await AsyncStorage.getItem('subKey')).toBe('"true"');
     expect((await AsyncStorage.getItem('subKey'))?.length).toBe(6);
     await waitFor(() => expect(trackScreen).toHaveBeenCalledTimes(1));
@@ -93,6 +94,7 @@ describe('the subscribe form', () => {
   it('closes the dialog on "submitted" only, logging every message', async () => {
     startApp();
     await waitFor(() => expect(dialogOpen()).toBe(true));
+    await animationsDone();
     const form = screen.getByTestId('subscribe-form', { includeHiddenElements: true });
     expect(form.props.source.uri).toMatch(/\/static\/assets\/home\/html\/subscribe\.html$/);
     expect(form.props.injectedJavaScript).toContain('setTimeout');
@@ -101,6 +103,7 @@ describe('the subscribe form', () => {
     expect(dialogOpen()).toBe(true);
     act(() => form.props.onMessage({ nativeEvent: { data: 'submitted' } }));
     expect(dialogOpen()).toBe(false);
+    await animationsDone();
     expect((console.log as jest.Mock).mock.calls.filter((c) => c[0] === 'Form Submitted')).toHaveLength(2);
   });
 });
@@ -129,6 +132,7 @@ describe('the special promotion', () => {
   it('replaces the subscribe dialog, still marking the subscription offer as shown', async () => {
     renderWithSpecial();
     await waitFor(() => expect(screen.getByTestId('special-dialog', { includeHiddenElements: true })).toBeTruthy());
+    await animationsDone();
     expect(dialogOpen()).toBe(false);
     expect(await AsyncStorage.getItem('subKey')).toBe('"true"');
 
@@ -169,20 +173,10 @@ describe('tiles', () => {
 
   it('leaves no gap for a tile that is not popular', () => {
     const tools: HomeTool[] = [
-      { id: 0, title: 'a', screen: 'A', popular: true },
-      { id: 1, title: 'b', screen: 'B', popular: false },
-      { id: 2, title: 'c', screen: 'C', popular: true },
+      { id: 0, title: 'a', screen: 'Help', popular: true },
+      { id: 1, title: 'b', screen: 'Feedback', popular: false },
+      { id: 2, title: 'c', screen: 'PackCheck', popular: true },
     ];
     expect(popularTools(tools).map((t) => t.id)).toEqual([0, 2]);
-  });
-});
-
-describe('dialog card height', () => {
-  it.each([
-    [500, 812, 500],
-    [900, 812, 762],
-    [762, 812, 762],
-  ])('content %i high in a window %i high gives a card %i high', (content, window, card) => {
-    expect(cardHeight(content, window)).toBe(card);
   });
 });

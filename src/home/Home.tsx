@@ -1,21 +1,21 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
 
 import { tablet } from '../components/Device';
+import { checkHeight as cardHeight } from '../components/UIKit';
 import { backgroundColor, textColor } from '../components/Palette';
 import { subscribeFormSubmitted as formMessage } from '../components/subscribeForm';
 import * as storage from '../platform/storage';
 import { HomeFetchPromos, HomeFetchTools, trackScreen } from '../store/ActionCreators';
-import type { RootState } from '../store/types';
+import { useAppDispatch, useSlice } from '../store/hooks';
 import { SHOWN_VALUE, SUBSCRIBE_KEY, VHA_KEY, vhaPress } from './firstRun';
 import HomeBanner from './HomeBanner';
 import HomeCarousel from './HomeCarousel';
-import { cardHeight, SpecialPromoDialog, SubscribeDialog } from './HomeDialogs';
+import { SpecialPromoDialog, SubscribeDialog } from './HomeDialogs';
 import { InitialSetup } from './OfflineCache';
 import Tool, { type HomeNavigation } from './Tool';
-import type { HomePromo, HomeTool } from './types';
+import type { HomePromo, HomeTool } from '../store/rows/home';
 
 /** The promotion that replaces the subscribe dialog, if the table holds one. */
 export function specialPromo(promos: readonly HomePromo[]): HomePromo | undefined {
@@ -26,19 +26,13 @@ export function popularTools(tools: readonly HomeTool[]): HomeTool[] {
   return tools.filter((tool) => tool.popular);
 }
 
-const mapStateToProps = (state: RootState) => ({
-  promos: state.homePromos as readonly HomePromo[],
-  tools: state.homeTools as readonly HomeTool[],
-});
-
-const mapDispatchToProps = { HomeFetchPromos, HomeFetchTools };
-
-type HomeProps = ReturnType<typeof mapStateToProps> & {
+export interface HomeProps {
+  promos: readonly HomePromo[];
+  tools: readonly HomeTool[];
   HomeFetchPromos: () => void;
   HomeFetchTools: () => void;
   navigation: HomeNavigation;
-  route?: unknown;
-};
+}
 
 export function Home({
   promos,
@@ -140,7 +134,20 @@ export function Home({
   );
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(Home);
+/** The home screen on the store: its two tables and the action creators that load them. */
+export default function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const promos = useSlice('homePromos');
+  const tools = useSlice('homeTools');
+  const dispatch = useAppDispatch();
+  const loaders = useMemo(
+    () => ({
+      HomeFetchPromos: () => dispatch(HomeFetchPromos()),
+      HomeFetchTools: () => dispatch(HomeFetchTools()),
+    }),
+    [dispatch],
+  );
+  return <Home promos={promos} tools={tools} navigation={navigation} {...loaders} />;
+}
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },

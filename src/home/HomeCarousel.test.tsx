@@ -8,7 +8,7 @@ import { openURL } from '../platform/openURL';
 import { homePromos } from './data/homePromos';
 import HomeCarousel, { CarouselItem, carouselSize } from './HomeCarousel';
 import { selectIcon } from './Tool';
-import type { HomePromo } from './types';
+import type { HomePromo } from '../store/rows/home';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn() }));

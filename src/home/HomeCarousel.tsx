@@ -6,18 +6,19 @@ import { Button, CachedImage, Paragraph, Title } from '../components/UIKit';
 import { jarrah, white } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
 import { navigate } from '../navigation/NavigationService';
+import { isRootRoute } from '../navigation/routes';
 import { openURL } from '../platform/openURL';
 import { vhaPress } from './firstRun';
 import type { HomeNavigation } from './Tool';
-import type { HomePromo } from './types';
+import type { HomePromo } from '../store/rows/home';
 
 export const AUTOPLAY_INTERVAL_MS = 4000;
 
 /** An internal link names a root route; anything else is a web address. */
 export function openPromoLink(promo: HomePromo, navigation: HomeNavigation): void {
   if (!promo.link) return;
-  if (promo.linkType === 'internal') navigate(navigation, promo.link);
-  else openURL(promo.link);
+  if (promo.linkType !== 'internal') openURL(promo.link);
+  else if (isRootRoute(promo.link)) navigate(navigation, promo.link);
 }
 
 /** The carousel's size: the window's width, two thirds of it high. */

@@ -1,16 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Paragraph, SubTitle } from '../components/UIKit';
-import { stone40, titleColor } from '../components/Palette';
-import CloseButton from '../components/CloseButton';
-import { checkHeight, DialogCard as Card } from '../components/DialogCard';
+import { Button, ModalCard, Paragraph, type ModalCardProps } from '../components/UIKit';
+import { stone40 } from '../components/Palette';
 import NewsletterForm from '../components/NewsletterForm';
 import { SUBSCRIBE_TEXT } from '../components/subscribeForm';
-import type { HomePromo } from './types';
-
-/** The card's height: its content's, but never taller than the window less 50. */
-export const cardHeight = checkHeight;
+import type { HomePromo } from '../store/rows/home';
 
 /** What both dialogs take from the home screen. */
 interface DialogProps {
@@ -20,48 +15,29 @@ interface DialogProps {
   checkHeight: (height: number) => void;
 }
 
-interface CardProps extends DialogProps {
-  title: string;
-  testID: string;
-  children: React.ReactNode;
-}
-
-function DialogCard({
-  visible,
-  onClose,
-  modalHeight,
-  checkHeight: onContentHeight,
-  title,
-  testID,
-  children,
-}: CardProps) {
-  return (
-    <Card
-      isVisible={visible}
-      onClose={onClose}
-      height={modalHeight}
-      onContentHeight={onContentHeight}
-      contentStyle={styles.content}
-      testID={testID}
-    >
-      <View style={styles.header}>
-        <SubTitle style={styles.title}>{title}</SubTitle>
-        <CloseButton color={titleColor} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`} />
-      </View>
-      {children}
-    </Card>
-  );
+/** The shared card's inputs, from what the home screen hands a dialog. */
+function cardProps(dialog: DialogProps, title: string, testID: string): ModalCardProps {
+  const { visible, onClose, modalHeight, checkHeight } = dialog;
+  return {
+    isVisible: visible,
+    onClose,
+    title,
+    testID,
+    divider: false,
+    height: modalHeight,
+    onContentHeight: checkHeight,
+  };
 }
 
 export function SubscribeDialog(props: DialogProps & { onMessage: (message: string) => void }) {
   const { onMessage, ...card } = props;
   return (
-    <DialogCard {...card} title="Subscribe" testID="subscribe-dialog">
+    <ModalCard {...cardProps(card, 'Subscribe', 'subscribe-dialog')}>
       <Paragraph>{SUBSCRIBE_TEXT}</Paragraph>
       <View style={styles.formBox}>
         <NewsletterForm onMessage={onMessage} testID="subscribe-form" />
       </View>
-    </DialogCard>
+    </ModalCard>
   );
 }
 
@@ -70,21 +46,18 @@ export function SpecialPromoDialog(
 ) {
   const { promo, onPress, ...card } = props;
   return (
-    <DialogCard {...card} title={promo.title ?? ''} testID="special-dialog">
+    <ModalCard {...cardProps(card, promo.title ?? '', 'special-dialog')}>
       <Paragraph style={styles.description}>{promo.description}</Paragraph>
       <View style={styles.buttonRow}>
         <Button onPress={() => onPress(promo.link)} testID="special-dialog-button">
           {promo.linkText}
         </Button>
       </View>
-    </DialogCard>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, marginBottom: 0 },
   formBox: {
     height: 420,
     backgroundColor: stone40,

@@ -5,10 +5,10 @@ import { H4 } from '../components/UIKit';
 import { tablet } from '../components/Device';
 import { titleColor } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
-import { navigate } from '../navigation/NavigationService';
-import type { HomeTool } from './types';
+import { navigate, type NavigationHandle } from '../navigation/NavigationService';
+import type { HomeTool } from '../store/rows/home';
 
-export type HomeNavigation = Parameters<typeof navigate>[0];
+export type HomeNavigation = NavigationHandle;
 
 const icons: Record<string, ImageSourcePropType> = {
   BloodPrescriber: require('../assets/images/icons/tools-prescribing.png'),

@@ -17,9 +17,11 @@ function fakeDrawer() {
   return { navigate: jest.fn(), closeDrawer: jest.fn() };
 }
 
-function renderMenu() {
+/** The menu, once its texts have their fonts. */
+async function renderMenu() {
   const navigation = fakeDrawer();
-  render(<DrawerComponent navigation={navigation as any} />);
+  render(<DrawerComponent navigation={navigation} />);
+  await screen.findByText('Prescribing blood');
   return { navigation };
 }
 
@@ -38,15 +40,15 @@ describe('DrawerComponent', () => {
     ['Help', 'Help'],
     ['Your feedback', 'Feedback'],
     ['Home', 'Home'],
-  ])('"%s" opens %s and closes the drawer', (label, route) => {
-    const { navigation } = renderMenu();
+  ])('"%s" opens %s and closes the drawer', async (label, route) => {
+    const { navigation } = await renderMenu();
     fireEvent.press(row(label));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
-  it('lists the tools, then the links, in menu order, each with its icon', () => {
-    renderMenu();
+  it('lists the tools, then the links, in menu order, each with its icon', async () => {
+    await renderMenu();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual([
       'Home',
@@ -76,28 +78,30 @@ describe('DrawerComponent', () => {
   });
 
   it('asks for notifications on its first drawing in the run only', async () => {
-    renderMenu();
-    renderMenu();
+    await renderMenu();
+    screen.unmount();
+    await renderMenu();
     await waitFor(() => expect(oneTimeAskToEnablePushNotifications).toHaveBeenCalled());
     expect(oneTimeAskToEnablePushNotifications).toHaveBeenCalledTimes(1);
   });
 
   it('Settings shows the switch with its stored state, in place; the back row returns', async () => {
     await AsyncStorage.setItem('@quilvane:notificationSelected', 'true');
-    const { navigation } = renderMenu();
+    const { navigation } = await renderMenu();
     fireEvent.press(row('Settings'));
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Prescribing blood' })).toBeNull();
     expect(await screen.findByRole('switch', { name: 'Notifications', checked: true })).toBeTruthy();
     fireEvent.press(row('Settings'));
-    expect(row('Prescribing blood')).toBeTruthy();
+    expect(await screen.findByText('Prescribing blood')).toBeTruthy();
     await AsyncStorage.clear();
   });
 
-  it('the web-site list opens the maker sites and stays open', () => {
+  it('the web-site list opens the maker sites and stays open', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { navigation } = renderMenu();
+    const { navigation } = await renderMenu();
     fireEvent.press(row('Brenwick websites'));
+    await screen.findByText('Health Professionals');
     const sites: [string, string][] = [
       ['Health Professionals', `${MAKER_SITE_URL}/health-professionals`],
       ['Corriden', TRAINING_SITE_URL],

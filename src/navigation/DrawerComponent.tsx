@@ -1,21 +1,19 @@
 // The drawer menu: tools and links, the Settings section and the maker's web sites.
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tablet } from '../components/Device';
-import { backgroundColor, black, separatorColor, stone70, white } from '../components/Palette';
+import { backgroundColor, separatorColor, stone70, white } from '../components/Palette';
 import Notifications from '../home/Notifications';
 import { oneTimeAskToEnablePushNotifications } from '../home/PushNotificationService';
 import { openURL } from '../platform/openURL';
 import DrawerItem from './DrawerItem';
+import { Logo, logoBar } from './logoBar';
 import { linkRows, toolRows, websiteRows } from './drawerMenu';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from './routes';
 
 export type DrawerSection = 'default' | 'settings' | 'websites';
 
-const logo = require('../assets/images/layout/logo-reg.png');
 const chevronBack = require('../assets/images/icons/chevron-back.png');
 
 // The permission request belongs to the first drawing of the menu in a run, not to each.
@@ -29,7 +27,13 @@ function askOnce(): void {
     .catch((error) => console.log('Push notification error: ', error));
 }
 
-export default function DrawerComponent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+/** What the menu needs of the drawer's navigation handle. */
+export interface DrawerMenuNavigation {
+  navigate(route: RootRouteName): void;
+  closeDrawer(): void;
+}
+
+export default function DrawerComponent({ navigation }: { navigation: DrawerMenuNavigation }) {
   const insets = useSafeAreaInsets();
   const [section, setSection] = useState<DrawerSection>('default');
 
@@ -53,7 +57,7 @@ export default function DrawerComponent({ navigation }: Pick<DrawerContentCompon
                 accessibilityLabel="Home"
                 testID="drawer-logo"
               >
-                <Image source={logo} style={styles.logo} resizeMode="contain" />
+                <Logo />
               </Pressable>
             </View>
             <View style={styles.tools}>
@@ -112,19 +116,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor },
   statusBand: { backgroundColor: stone70 },
   list: { flex: 1, backgroundColor },
-  logoRow: {
-    height: tablet ? 50 : 64,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    backgroundColor: white,
-    shadowColor: black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
-    zIndex: 1,
-  },
-  logo: { width: 146, height: 36, marginLeft: 20 },
+  logoRow: { ...logoBar, justifyContent: 'center', alignItems: 'flex-start', zIndex: 1 },
   tools: { backgroundColor: white, marginBottom: 20 },
   links: { backgroundColor, marginTop: 20 },
   backRow: { borderBottomWidth: 1, borderBottomColor: separatorColor },

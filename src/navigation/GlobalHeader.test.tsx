@@ -37,8 +37,9 @@ describe('GlobalHeader', () => {
     expect(screen.getByTestId('header-title').props.numberOfLines).toBe(1);
   });
 
-  it('goes to backTarget instead of back', () => {
+  it('goes to backTarget instead of back', async () => {
     const navigation = renderHeader({ title: 'Labels', backTarget: 'Checklist' });
+    await screen.findByText('Labels');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -65,8 +66,9 @@ describe('GlobalHeader', () => {
     ['pdf without result', { pdf: true }, false],
     ['result without pdf', { result: 'https://c.example/a.pdf' }, false],
     ['pdf with an empty result', { pdf: true, result: '' }, false],
-  ])('the PDF menu button with %s: %s', (_name, params, shown) => {
+  ])('the PDF menu button with %s: %s', async (_name, params, shown) => {
     renderHeader({ title: 'PDF', ...params });
+    await screen.findByText('PDF');
     expect(screen.queryByLabelText('PDF options') !== null).toBe(shown);
   });
 });

@@ -1,28 +1,34 @@
 // The one header of the app, configured only by the route's parameters.
-import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { H3, Icon, Semibold } from '../components/UIKit';
 import { tablet } from '../components/Device';
-import { black, clay, stone70, titleColor, white } from '../components/Palette';
+import { clay, stone70, titleColor } from '../components/Palette';
 import { openURL } from '../platform/openURL';
-import { navigate } from './NavigationService';
+import { navigate, type NavigationHandle } from './NavigationService';
+import { Logo, logoBar } from './logoBar';
 import PdfPopup from './PdfPopup';
 import type { HeaderParams } from './types';
 
-export interface GlobalHeaderProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-  route: { params?: HeaderParams | object };
+/** What the header needs of its screen's navigation handle. */
+export interface HeaderNavigation extends NavigationHandle {
+  goBack(): void;
 }
 
-const logo = require('../assets/images/layout/logo-reg.png');
+export interface GlobalHeaderProps {
+  navigation: HeaderNavigation;
+  route: { params?: object };
+}
+
 const menu = require('../assets/images/layout/menu-black.png');
 
 export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as HeaderParams;
+  // Every route's parameters are header parameters, some with more of their own.
+  const params: HeaderParams = route.params ?? {};
   const { home, title, backTarget, rightLink, pdf, result } = params;
 
   const goBack = () => {
@@ -53,7 +59,7 @@ export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
         )}
         <View style={styles.middle}>
           {home ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quilvane" />
+            <Logo accessibilityLabel="Quilvane" />
           ) : (
             <H3 numberOfLines={1} style={styles.title} testID="header-title">
               {title || ''}
@@ -91,20 +97,9 @@ export default function GlobalHeader({ navigation, route }: GlobalHeaderProps) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: stone70, zIndex: 1 },
-  row: {
-    height: tablet ? 50 : 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    shadowColor: black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  row: { ...logoBar, flexDirection: 'row', alignItems: 'center' },
   cell: { height: tablet ? 50 : 40, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', minWidth: 0 },
-  logo: { width: 146, height: 36, marginLeft: 20 },
   title: { color: titleColor, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
   menu: tablet ? { width: 25, height: 25 } : { width: 28, height: 18 },
   rightLink: { marginRight: 20, justifyContent: 'center' },

@@ -23,7 +23,11 @@ const print = printAddress as jest.Mock;
 const PDF = 'https://c.example/static/assets/maternity/pdfs/HAOIM-Intrapartum.pdf?v=6.0.21';
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
+// The menu is a modal: its animations run on fake timers, moved on inside act.
+const settle = () => act(async () => jest.runAllTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   download.mockResolvedValue('file:///docs/HAOIM-Intrapartum.pdf');
   save.mockResolvedValue('saved');
@@ -31,9 +35,15 @@ beforeEach(() => {
   print.mockResolvedValue(undefined);
 });
 
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
+
 async function openMenu(result = PDF) {
   const view = render(<PdfPopup result={result} />);
   fireEvent.press(screen.getByLabelText('PDF options'));
+  await settle();
   await screen.findByText('Save');
   return view;
 }
@@ -76,22 +86,15 @@ describe('PdfPopup', () => {
   });
 
   it('closing the menu sets the label back to "Save"', async () => {
-    jest.useFakeTimers();
-    try {
-      save.mockResolvedValue('denied');
-      render(<PdfPopup result={PDF} />);
-      fireEvent.press(screen.getByLabelText('PDF options'));
-      await act(async () => jest.runAllTimers());
-      await act(async () => fireEvent.press(screen.getByText('Save')));
-      expect(screen.getByText('Unable to save')).toBeTruthy();
-      fireEvent(screen.getByTestId('pdf-menu').parent!, 'onBackdropPress');
-      await act(async () => jest.runAllTimers());
-      fireEvent.press(screen.getByLabelText('PDF options'));
-      await act(async () => jest.runAllTimers());
-      expect(screen.getByText('Save')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    save.mockResolvedValue('denied');
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(screen.getByText('Unable to save')).toBeTruthy();
+    fireEvent(screen.getByTestId('pdf-menu').parent!, 'onBackdropPress');
+    await settle();
+    fireEvent.press(screen.getByLabelText('PDF options'));
+    await settle();
+    expect(screen.getByText('Save')).toBeTruthy();
   });
 
   it('shares the downloaded copy and closes when the share sheet is done', async () => {
@@ -109,7 +112,7 @@ describe('PdfPopup', () => {
     await openMenu();
     await act(async () => fireEvent.press(screen.getByText('Share')));
     expect(log).toHaveBeenCalledWith(line, expect.any(Error));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settle();
     expect(menuOpen()).toBe(true);
   });
 
@@ -128,6 +131,7 @@ describe('PdfPopup', () => {
     try {
       render(<PdfPopup result={PDF} />);
       fireEvent.press(screen.getByLabelText('PDF options'));
+      await settle();
       expect(await screen.findByText('Share')).toBeTruthy();
       expect(screen.getByText('Print')).toBeTruthy();
       expect(screen.queryByText('Save')).toBeNull();

@@ -5,6 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store/createAppStore';
+import { animationsDone } from '../test/screens';
 import { RootDrawerNavigator } from './RootDrawerNavigator';
 
 jest.mock('../home/Home', () => {
@@ -51,7 +52,11 @@ const screenViews = () =>
   );
 
 describe('RootDrawerNavigator', () => {
-  beforeEach(() => (trackEvent as jest.Mock).mockClear());
+  beforeEach(() => {
+    (trackEvent as jest.Mock).mockClear();
+    // The drawer registers for notices at its start; the push service says yes.
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200 })) as unknown as typeof fetch;
+  });
 
   it('starts on Home in home mode and reaches a tool through the drawer, reporting it once', async () => {
     renderApp();
@@ -66,6 +71,7 @@ describe('RootDrawerNavigator', () => {
     fireEvent.press(drawerRow('Warfarin reversal'));
     expect(await screen.findByText('Warfarin Reversal')).toBeTruthy();
     expect(screenViews()).toHaveLength(1);
+    await animationsDone();
   });
 
   it('navigate() from inside a nested navigator opens a root route', async () => {
@@ -74,6 +80,7 @@ describe('RootDrawerNavigator', () => {
     fireEvent.press(drawerRow('Prescribing blood'));
     fireEvent.press(await screen.findByText('to warfarin'));
     expect(await screen.findByText('Warfarin Reversal')).toBeTruthy();
+    await animationsDone();
   });
 
   it('Subscribe shows its title under the shared header', async () => {
@@ -81,5 +88,6 @@ describe('RootDrawerNavigator', () => {
     await screen.findByText('home screen');
     fireEvent.press(drawerRow('Subscribe to email updates'));
     expect(await screen.findByText('Subscribe to email updates', { includeHiddenElements: false })).toBeTruthy();
+    await animationsDone();
   });
 });

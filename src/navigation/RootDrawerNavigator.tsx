@@ -10,7 +10,7 @@ import Notifications from '../home/Notifications';
 import DrawerComponent from './DrawerComponent';
 import GlobalHeader from './GlobalHeader';
 import { toolRoutes } from './toolRoutes';
-import type { RootDrawerParamList } from './types';
+import type { RootDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 

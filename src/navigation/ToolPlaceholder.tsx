@@ -1,16 +1,15 @@
 // Stands under a tool's root route until that tool is built: its header leads back.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backgroundColor } from '../components/Palette';
-import GlobalHeader from './GlobalHeader';
+import GlobalHeader, { type HeaderNavigation } from './GlobalHeader';
 
 export default function ToolPlaceholder({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HeaderNavigation;
   route: { name: string };
 }) {
   return (

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { MAKER_SITE_DOMAIN, MAKER_SITE_URL, QA_SITE_HOST, QA_SITE_URL, TRAINING_SITE_URL } from '../config';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from './routes';
 
 export interface ToolRow {
   label: string;

@@ -3,10 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import GlobalHeader from './GlobalHeader';
-import type { HeaderParams } from './types';
 
 export const stackScreenOptions: StackNavigationOptions = {
-  header: ({ navigation, route }) => (
-    <GlobalHeader navigation={navigation} route={route as { params?: HeaderParams }} />
-  ),
+  header: ({ navigation, route }) => <GlobalHeader navigation={navigation} route={route} />,
 };

@@ -1,5 +1,6 @@
 // The navigator each tool registers under its root route. A tool not built yet shows the
 // placeholder; each tool replaces its line here.
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React from 'react';
 
 import BloodPrescriberNav from '../bloodPrescriber/BloodPrescriberNav';
@@ -11,13 +12,15 @@ import MaternityBloodManagementNav from '../maternity/MaternityBloodManagementNa
 import ChecklistNav from '../packCheck/ChecklistNav';
 import TransfusionReactionsNav from '../transfusionReactions/TransfusionReactionsNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
+import type { RootDrawerParamList, RootRouteName } from './routes';
 import ToolPlaceholder from './ToolPlaceholder';
-import type { RootRouteName } from './types';
 
-type ToolRoute = Exclude<RootRouteName, 'Home' | 'Notifications'>;
+export type ToolRoute = Exclude<RootRouteName, 'Home' | 'Notifications'>;
 
-// Each screen gets the drawer's navigation and route; tool navigators ignore them.
-export const toolRoutes: Record<ToolRoute, React.ComponentType<any>> = {
+/** What the drawer hands a tool's screen; tool navigators ignore it. */
+export type ToolScreenProps = DrawerScreenProps<RootDrawerParamList, ToolRoute>;
+
+export const toolRoutes: Record<ToolRoute, React.ComponentType<ToolScreenProps>> = {
   BloodPrescriber: BloodPrescriberNav,
   WarfarinReversal: WarfarinNav,
   TransfusionReactions: TransfusionReactionsNav,

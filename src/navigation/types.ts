@@ -1,9 +1,10 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+// Route parameters shared by every navigator's routes.
+import type { PlainRouteName } from './routes';
 
 /** A header text link: a route to open, an outside address, or both. */
 export interface RightLink {
   title: string;
-  page?: string;
+  page?: PlainRouteName;
   url?: string;
 }
 
@@ -11,47 +12,20 @@ export interface RightLink {
 export interface HeaderParams {
   title?: string;
   home?: boolean;
+  /** Set by many routes; the header draws its back chevron on every route but home anyway. */
   back?: boolean;
-  backTarget?: string;
+  /** Where the back chevron leads instead of the previous screen. */
+  backTarget?: PlainRouteName;
   rightLink?: RightLink;
+  /** With `result`, the header's save, share and print menu for that PDF. */
   pdf?: boolean;
+  /** The address a web page or PDF screen shows. */
   result?: string;
+  /** Read only by the maternity pathway screens. */
   reset?: boolean;
+  /** A top tab's label, when it is not the route name. */
   tabBarLabel?: string;
-  [extra: string]: unknown;
 }
 
 /** Parameters of a web page screen: the page address and the header's title. */
-export interface WebPageParams extends HeaderParams {
-  result?: string;
-  title?: string;
-  back?: boolean;
-}
-
-/** The twelve root routes, in drawer order. */
-export const ROOT_ROUTES = [
-  'Home',
-  'BloodPrescriber',
-  'WarfarinReversal',
-  'TransfusionReactions',
-  'BloodVolumeCalculator',
-  'MaternityBloodManagement',
-  'PackCheck',
-  'ResourceLibrary',
-  'Feedback',
-  'Help',
-  'Subscribe',
-  'Notifications',
-] as const;
-
-export type RootRouteName = (typeof ROOT_ROUTES)[number];
-
-/** Root drawer routes; a tool's nested navigator may be opened at one of its own routes. */
-export type RootDrawerParamList = {
-  Home: HeaderParams | undefined;
-  Subscribe: HeaderParams | undefined;
-  Notifications: undefined;
-} & {
-  [Tool in Exclude<RootRouteName, 'Home' | 'Subscribe' | 'Notifications'>]:
-    NavigatorScreenParams<ParamListBase> | undefined;
-};
+export type WebPageParams = HeaderParams;

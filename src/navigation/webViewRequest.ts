@@ -1,7 +1,6 @@
 // What a web page screen does with each address its page asks to load.
+import { localLinkRoute } from '../components/links';
 import { baseUrl } from '../config';
-
-export const LOCAL_LINK = 'http://local/';
 
 export type WebViewDecision =
   | { kind: 'ignore' }
@@ -9,11 +8,6 @@ export type WebViewDecision =
   | { kind: 'browser'; url: string }
   | { kind: 'load' }
   | { kind: 'internal'; params: { result: string; title: string } };
-
-/** The text after the last "/" of an address. */
-export function lastSegment(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1);
-}
 
 /** Header title of a further content page: the words after the last "#", "_" shown as spaces. */
 export function titleFromAddress(address: string): string {
@@ -32,7 +26,8 @@ export function decideWebViewRequest(
   base: string = baseUrl,
 ): WebViewDecision {
   if (!address) return { kind: 'ignore' };
-  if (address.includes(LOCAL_LINK)) return { kind: 'route', name: lastSegment(address) };
+  const route = localLinkRoute(address);
+  if (route !== null) return { kind: 'route', name: route };
   if (!address.startsWith(base)) return { kind: 'browser', url: address };
   if (address === page) return { kind: 'load' };
   return { kind: 'internal', params: { result: address, title: titleFromAddress(address) } };

@@ -1,5 +1,7 @@
 import * as Font from 'expo-font';
 
+import type { FontLoaderAdapter } from './fontLoaderTypes';
+
 const unquote = (family: string) => family.replace(/["']/g, '').trim();
 
 /**
@@ -19,3 +21,5 @@ export async function loadFontFamily(family: string, source: number): Promise<vo
   });
   if (!loaded) throw new Error(`Font ${family} did not load`);
 }
+
+export default { loadFontFamily } satisfies FontLoaderAdapter;

@@ -1,5 +1,6 @@
 // In the browser the system opener is a new window; the app's own page stays.
 import { checkOpenableUrl } from './openableUrl';
+import type { OpenURLAdapter } from './openURLTypes';
 
 export function openURL(url: string): void {
   if (!checkOpenableUrl(url)) return;
@@ -9,3 +10,5 @@ export function openURL(url: string): void {
     console.log('Open URL error: ', error);
   }
 }
+
+export default { openURL } satisfies OpenURLAdapter;

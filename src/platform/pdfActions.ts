@@ -5,6 +5,8 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
+import type { PdfActionsAdapter } from './pdfActionsTypes';
+
 const ALBUM = 'Download';
 
 /** Downloads an address into the document directory; gives the local file's address. */
@@ -35,3 +37,5 @@ export async function shareFile(localUri: string): Promise<void> {
 export async function printAddress(url: string): Promise<void> {
   await Print.printAsync({ uri: url });
 }
+
+export default { downloadToDocuments, saveToDownloads, shareFile, printAddress } satisfies PdfActionsAdapter;

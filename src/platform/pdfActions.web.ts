@@ -1,5 +1,7 @@
 // Browser: "saving" downloads the PDF, sharing uses the Web Share API where the browser has
 // it (otherwise a download), printing is the browser's own print of the PDF.
+import type { PdfActionsAdapter } from './pdfActionsTypes';
+
 const files = new Map<string, File>();
 
 /** Fetches an address into memory; gives a local (blob) address for it. */
@@ -95,3 +97,5 @@ export async function printAddress(url: string, timeoutMs = PRINT_TIMEOUT_MS): P
     clearTimeout(timer);
   }
 }
+
+export default { downloadToDocuments, saveToDownloads, shareFile, printAddress } satisfies PdfActionsAdapter;

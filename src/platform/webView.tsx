@@ -3,7 +3,7 @@
 import React from 'react';
 import RNWebView from 'react-native-webview';
 
-import type { WebViewProps } from './webViewTypes';
+import type { WebViewComponent, WebViewProps } from './webViewTypes';
 
 export type { WebViewProps } from './webViewTypes';
 
@@ -16,3 +16,5 @@ export default function WebView({ backgroundColor, style, ...props }: WebViewPro
     />
   );
 }
+
+WebView satisfies WebViewComponent;

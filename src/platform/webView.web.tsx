@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { WEB_FRAME_ORIGIN } from '../config';
 import { FRAME_HOST_PATH, framedDocument, frameOriginFor, readFrameMessage } from './webViewDocument';
 import { fetchPage, isOwnOrigin, newChannel, PageLoadError, withoutHash, type PageRequest } from './webViewFrame';
-import type { WebViewProps, WebViewRequest } from './webViewTypes';
+import type { WebViewComponent, WebViewProps, WebViewRequest } from './webViewTypes';
 
 export type { WebViewProps } from './webViewTypes';
 
@@ -263,3 +263,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });
+
+WebView satisfies WebViewComponent;

@@ -1,5 +1,5 @@
 // The one web view contract: react-native-webview on Android, an iframe in the browser.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewRequest {
@@ -47,3 +47,6 @@ export interface WebViewProps {
   bounces?: boolean;
   backgroundColor?: string;
 }
+
+/** The web view component both builds export. */
+export type WebViewComponent = (props: WebViewProps) => ReactNode;

@@ -1,5 +1,5 @@
-// Every action creator of the app, and trackScreen, reached by screens through this index.
-export { trackScreen } from '../home/analytics';
+// Every action creator of the app, and the screen-view reports, reached by screens through this index.
+export { pdfScreenName, trackScreen } from '../home/analytics';
 export * from '../bloodPrescriber/actions';
 export * from '../home/actions';
 export * from '../transfusionReactions/actions';

@@ -48,7 +48,7 @@ describe('rootReducer', () => {
   it('a value action naming an unknown field adds it', () => {
     const after = rootReducer(fresh(), { type: T.WR_VALUES, payload: { prop: 'extra', value: 1 } });
     expect(Object.keys(after.warfarinCalc)).toHaveLength(12);
-    expect(after.warfarinCalc.extra).toBe(1);
+    expect(after.warfarinCalc).toHaveProperty('extra', 1);
   });
 
   it('selection slices become the payload whole', () => {

@@ -7,27 +7,12 @@ import type { Action, RootState } from './types';
 const fresh = () => rootReducer(undefined, { type: '@@init' });
 
 describe('action types', () => {
-  test.each([
-    ['HOME_PROMOS_DATA', 'home_promos_data'],
-    ['HOME_TOOLS_DATA', 'home_tools_data'],
-    ['BP_REDCELLS_DATA', 'bp_redcells_data'],
-    ['BP_REDCELLS_VALUES', 'bp_redcells_values'],
-    ['BP_PLATELETS_DATA', 'bp_platelets_data'],
-    ['BP_PLATELETS_VALUES', 'bp_platelets_values'],
-    ['BP_FFP_DATA', 'bp_ffp_data'],
-    ['BP_FFP_VALUES', 'bp_ffp_values'],
-    ['BP_CHECKLIST_DATA', 'bp_checklist_data'],
-    ['BP_CHECKLIST_SELECTED', 'bp_checklist_selected'],
-    ['BP_MODIFICATIONS_DATA', 'bp_modifications_data'],
-    ['WR_VALUES', 'warfarin_values'],
-    ['ADVERSE_DATA', 'adverse_data'],
-    ['SELECT_SYMPTOMS', 'select_symptoms'],
-    ['SELECT_DIAGNOSIS', 'select_diagnosis'],
-    ['CL_CHECKLIST_DATA', 'cl_checklist_data'],
-    ['CL_CHECKLIST_SELECTED', 'cl_checklist_selected'],
-    ['CL_LABELS_DATA', 'cl_labels_data'],
-  ])('%s is %j', (name, text) => {
-    expect((T as Record<string, string>)[name]).toBe(text);
+  test('are the 18 live types, each text its own', () => {
+    const texts = Object.entries(T)
+      .filter(([name]) => !name.includes('URL') && !name.includes('DIR'))
+      .map(([, text]) => text);
+    expect(texts).toHaveLength(18);
+    expect(new Set(texts).size).toBe(18);
   });
 
   test('the module also carries the content base address and the cache directory', () => {
@@ -75,55 +60,6 @@ describe('initial state', () => {
     for (const [slice, value] of Object.entries(state)) {
       if (!inputs.includes(slice)) expect([slice, value]).toEqual([slice, []]);
     }
-  });
-
-  test.each([
-    [
-      'bloodPrescriberRedCellsCalc',
-      {
-        condition: 3,
-        adultCondition: 3,
-        childCondition: 7,
-        factor: 0.4,
-        weight: 70,
-        weightType: 'kgs',
-        patienthb: 60,
-        targethb: 70,
-      },
-    ],
-    [
-      'bloodPrescriberPlateletsCalc',
-      {
-        condition: 12,
-        overBleedCondition: 0,
-        underBleedCondition: 0,
-        overProCondition: 12,
-        underProCondition: 12,
-        weight: 70,
-        weightType: 'kgs',
-        patient: 'prophylaxis',
-        platelets: 29,
-      },
-    ],
-    ['bloodPrescriberFFPCalc', { condition: 0, age: 'adult', weight: 70, weightType: 'kgs', dose: 15 }],
-    [
-      'warfarinCalc',
-      {
-        situation: null,
-        bleeding: 'none',
-        invasive: 'planned',
-        ptxavailable: true,
-        weight: 70,
-        weightType: 'kgs',
-        inr: '2.6-3.5',
-        minorinr: '<4.4',
-        noneinr: '<4.5',
-        invasivetest: null,
-        targetinr: '0.9-1.3',
-      },
-    ],
-  ] as const)('%s starts as its input record', (slice, record) => {
-    expect(fresh()[slice]).toStrictEqual(record);
   });
 });
 

@@ -1,9 +1,25 @@
 import type { Dispatch as ReduxDispatch } from 'redux';
 
-/** The one argument of every calculator value action. */
-export interface CalcValuePayload {
-  prop: string;
-  value: unknown;
+import type { WeightUnit } from '../components/calculator/weight';
+import type {
+  ChecklistSelection,
+  ComponentModification,
+  FFPIndication,
+  PlateletCondition,
+  PrescriberChecklistEntry,
+  RedCellCondition,
+} from './rows/bloodPrescriber';
+import type { HomePromo, HomeTool } from './rows/home';
+import type { AdministrationChecklist, LabelSet } from './rows/packCheck';
+import type { AdverseDiagnosisSlice, AdverseEvent, AdverseSymptomsSlice } from './rows/transfusionReactions';
+
+/**
+ * The one argument of a calculator value action: the name of one property of the slice's
+ * record and its new value. A misspelt name does not compile.
+ */
+export interface CalcValuePayload<Calc, Prop extends keyof Calc = keyof Calc> {
+  prop: Prop;
+  value: Calc[Prop];
 }
 
 export interface Action<P = unknown> {
@@ -23,10 +39,9 @@ export interface RedCellsCalc {
   childCondition: number;
   factor: number;
   weight: Typed;
-  weightType: 'kgs' | 'lbs';
+  weightType: WeightUnit;
   patienthb: Typed;
   targethb: Typed;
-  [extra: string]: unknown;
 }
 
 export interface PlateletsCalc {
@@ -36,19 +51,17 @@ export interface PlateletsCalc {
   overProCondition: number;
   underProCondition: number;
   weight: Typed;
-  weightType: 'kgs' | 'lbs';
+  weightType: WeightUnit;
   patient: 'prophylaxis' | 'bleeding';
   platelets: number;
-  [extra: string]: unknown;
 }
 
 export interface FFPCalc {
   condition: number;
   age: 'adult' | 'paediatric';
   weight: Typed;
-  weightType: 'kgs' | 'lbs';
+  weightType: WeightUnit;
   dose: number;
-  [extra: string]: unknown;
 }
 
 export interface WarfarinCalc {
@@ -57,38 +70,36 @@ export interface WarfarinCalc {
   invasive: 'planned' | 'urgent';
   ptxavailable: boolean;
   weight: Typed;
-  weightType: 'kgs' | 'lbs';
+  weightType: WeightUnit;
   inr: string | null;
   minorinr: string;
   noneinr: string;
   invasivetest: null | 'daybeforeprocedure' | 'dayofprocedure';
   targetinr: string;
-  [extra: string]: unknown;
 }
-
-/**
- * Table and selection slices hold the tools' own records; each tool narrows the
- * element type where it reads its slice.
- */
-export type TableSlice = readonly any[];
 
 export interface RootState {
-  homePromos: TableSlice;
-  homeTools: TableSlice;
-  bloodPrescriberRedCellsData: TableSlice;
+  homePromos: readonly HomePromo[];
+  homeTools: readonly HomeTool[];
+  bloodPrescriberRedCellsData: readonly RedCellCondition[];
   bloodPrescriberRedCellsCalc: RedCellsCalc;
-  bloodPrescriberPlateletsData: TableSlice;
+  bloodPrescriberPlateletsData: readonly PlateletCondition[];
   bloodPrescriberPlateletsCalc: PlateletsCalc;
-  bloodPrescriberFFPData: TableSlice;
+  bloodPrescriberFFPData: readonly FFPIndication[];
   bloodPrescriberFFPCalc: FFPCalc;
-  bloodPrescriberChecklistData: TableSlice;
-  bloodPrescriberChecklistSelected: any;
-  bloodPrescriberModificationsData: TableSlice;
+  bloodPrescriberChecklistData: readonly PrescriberChecklistEntry[];
+  bloodPrescriberChecklistSelected: readonly ChecklistSelection[];
+  bloodPrescriberModificationsData: readonly ComponentModification[];
   warfarinCalc: WarfarinCalc;
-  adverseList: readonly import('./rows/transfusionReactions').AdverseEvent[];
-  adverseSymptoms: import('./rows/transfusionReactions').AdverseSymptomsSlice;
-  adverseDiagnosis: import('./rows/transfusionReactions').AdverseDiagnosisSlice;
-  checklistData: readonly import('./rows/packCheck').AdministrationChecklist[];
-  checklistSelected: readonly import('./rows/packCheck').AdministrationChecklist[];
-  checklistLabelsData: readonly import('./rows/packCheck').LabelSet[];
+  adverseList: readonly AdverseEvent[];
+  adverseSymptoms: AdverseSymptomsSlice;
+  adverseDiagnosis: AdverseDiagnosisSlice;
+  checklistData: readonly AdministrationChecklist[];
+  checklistSelected: readonly AdministrationChecklist[];
+  checklistLabelsData: readonly LabelSet[];
 }
+
+/** The slices that hold a table: a list of rows. */
+export type TableSliceName = {
+  [Name in keyof RootState]: RootState[Name] extends readonly unknown[] ? Name : never;
+}[keyof RootState];

@@ -1,7 +1,8 @@
 import { trackEvent } from '@aptabase/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { diagnosisIds, mountReactions, screenViews, settle, tap } from '../test/transfusionReactions';
+import { screenViews, settleNavigatorsAfterEach } from '../test/screens';
+import { diagnosisIds, mountReactions, settle, tap } from '../test/transfusionReactions';
 import { adverseEventData as table } from './data/adverseEventData';
 import { REACTION_PAGES } from './TransfusionReactionsNav';
 
@@ -22,6 +23,8 @@ async function openKey(key: string) {
 }
 
 describe('TransfusionReactionsNav', () => {
+  settleNavigatorsAfterEach();
+
   it('opens on the symptoms tab under its title and reports the tool once', async () => {
     const { rerender } = await mountReactions();
     expect(title()).toHaveTextContent('Transfusion reactions');
@@ -159,8 +162,8 @@ describe('TransfusionReactionsNav', () => {
   });
 
   it.each([
-    ['DelayedReactions', 'Delayed transfusion reactions', REACTION_PAGES.delayedReactions],
-    ['Investigations', 'Laboratory investigations', REACTION_PAGES.investigations],
+    ['DelayedReactions', 'Delayed transfusion reactions', REACTION_PAGES.delayedReactions] as const,
+    ['Investigations', 'Laboratory investigations', REACTION_PAGES.investigations] as const,
   ])('%s, pushed by a content link, shows its page', async (route, heading, address) => {
     const { open } = await mountReactions();
     await open(route);

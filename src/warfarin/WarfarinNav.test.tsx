@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { baseUrl } from '../config';
+import { animationsDone } from '../test/screens';
 import WarfarinNav from './WarfarinNav';
 
 describe('WarfarinNav', () => {
@@ -26,5 +27,6 @@ describe('WarfarinNav', () => {
     );
     expect(trackEvent).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith('Screen', { screen: 'WarfarinReversal' });
+    await animationsDone();
   });
 });

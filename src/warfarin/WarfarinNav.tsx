@@ -2,10 +2,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import { baseUrl } from '../config';
+import type { WarfarinParamList } from '../navigation/routes';
 import { stackScreenOptions } from '../navigation/stackHeaderOptions';
 import WebViewScreen from '../navigation/WebViewScreen';
 import { trackScreen } from '../store/ActionCreators';
-import { WARFARIN_INFO_URL, type WarfarinParamList } from './routes';
+
+/** The guidance page on the content server. */
+export const WARFARIN_INFO_URL = `${baseUrl}warfarinreversal/html/info.html`;
 
 const Stack = createStackNavigator<WarfarinParamList>();
 

@@ -1,6 +1,6 @@
 // The prescribing checklist; each row expands to its guidance and links to the full page.
 import { MAKER_SITE_URL } from '../../config';
-import type { PrescriberChecklistEntry } from './types';
+import type { PrescriberChecklistEntry } from '../../store/rows/bloodPrescriber';
 
 const TRANSFUSION_PROCESS = '/health-professionals/clinical-practice/transfusion-process';
 

@@ -1,5 +1,5 @@
 // The plasma indications; the plasma dose does not depend on them.
-import type { FFPIndication } from './types';
+import type { FFPIndication } from '../../store/rows/bloodPrescriber';
 
 export const ffpTable: readonly FFPIndication[] = [
   { id: 0, title: 'Plasma exchange', longtitle: 'Plasma exchange' },

@@ -1,6 +1,6 @@
 // Product modifications, each with its content page.
 import { baseUrl } from '../../config';
-import type { ComponentModification } from './types';
+import type { ComponentModification } from '../../store/rows/bloodPrescriber';
 
 function page(slug: string): string {
   return `${baseUrl}bloodprescriber/html/mod_${slug}.html`;

@@ -1,5 +1,5 @@
 // The platelet indications and their platelet-count threshold bands (x10⁹/L).
-import type { ConditionSection, PlateletCondition } from './types';
+import type { ConditionSection, PlateletCondition } from '../../store/rows/bloodPrescriber';
 
 const A = 'Transfusion likely to be appropriate';
 const B = 'Transfusion usually unnecessary';

@@ -1,5 +1,5 @@
 // The red-cell indications and their Hb threshold bands (g/L).
-import type { RedCellCondition } from './types';
+import type { RedCellCondition } from '../../store/rows/bloodPrescriber';
 
 // "g/L" after a figure keeps the figure and the unit together and the unit on one line.
 const GL = '\u00A0g/\uFEFFL';

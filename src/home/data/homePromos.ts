@@ -1,5 +1,5 @@
 import { TAMSEL_GUIDE_URL } from '../../config';
-import type { HomePromo } from '../types';
+import type { HomePromo } from '../../store/rows/home';
 
 /** The home carousel's promotions, in order. One shared instance for the run. */
 export const homePromos: readonly HomePromo[] = [

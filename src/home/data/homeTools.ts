@@ -1,4 +1,4 @@
-import type { HomeTool } from '../types';
+import type { HomeTool } from '../../store/rows/home';
 
 /** The home tool grid, in order. One shared instance for the run. */
 export const homeTools: readonly HomeTool[] = [
