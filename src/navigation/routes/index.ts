@@ -1,6 +1,7 @@
 // The one route table: every navigator's routes joined, so that navigation by name, in code
 // and in route parameters (`backTarget`, `rightLink.page`), takes only names that exist.
 import type { BloodPrescriberRoutes } from './bloodPrescriber';
+import type { BloodVolumeRoutes } from './bloodVolume';
 import type { RootDrawerParamList } from './root';
 import type { WarfarinRoutes } from './warfarin';
 
@@ -9,6 +10,7 @@ interface RouteTables {
   root: RootDrawerParamList;
   bloodPrescriber: BloodPrescriberRoutes;
   warfarin: WarfarinRoutes;
+  bloodVolume: BloodVolumeRoutes;
 }
 
 // Turns the union of the tables into their intersection: one record of every route.
@@ -46,3 +48,4 @@ export type {
   TabScreenProps,
 } from './bloodPrescriber';
 export type { WarfarinParamList } from './warfarin';
+export type { BloodVolumeParamList, BloodVolumeScreenProps } from './bloodVolume';

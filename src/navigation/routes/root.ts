@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HeaderParams } from '../types';
 import type { BloodPrescriberParamList } from './bloodPrescriber';
+import type { BloodVolumeParamList } from './bloodVolume';
 import type { WarfarinParamList } from './warfarin';
 
 /** The twelve root routes, in drawer order. */
@@ -28,7 +29,7 @@ export type RootDrawerParamList = {
   WarfarinReversal: NavigatorScreenParams<WarfarinParamList> | undefined;
   // The tools not built yet take no parameters; each gets its navigator's list when it lands.
   TransfusionReactions: undefined;
-  BloodVolumeCalculator: undefined;
+  BloodVolumeCalculator: NavigatorScreenParams<BloodVolumeParamList> | undefined;
   MaternityBloodManagement: undefined;
   PackCheck: undefined;
   ResourceLibrary: undefined;
