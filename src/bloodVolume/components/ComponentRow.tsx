@@ -16,7 +16,12 @@ const ICONS: Record<ComponentKey, ImageSourcePropType> = {
 export function ComponentRow({ component }: { component: ComponentVolume }) {
   return (
     <View style={styles.row} testID={`component-${component.key}`}>
-      <Image source={ICONS[component.key]} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image
+        source={ICONS[component.key]}
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+        testID={`component-${component.key}-icon`}
+      />
       <Paragraph style={styles.label}>{component.label}</Paragraph>
       <Semibold style={styles.value}>{`${component.text} L`}</Semibold>
     </View>

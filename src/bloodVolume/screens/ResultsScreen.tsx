@@ -38,8 +38,13 @@ export default function ResultsScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="bvc-results">
-      <View style={styles.upper}>
-        <Image source={background} style={{ width, height: pictureHeight }} accessibilityIgnoresInvertColors />
+      <View style={styles.upper} testID="bvc-upper">
+        <Image
+          source={background}
+          style={{ width, height: pictureHeight }}
+          accessibilityIgnoresInvertColors
+          testID="bvc-picture"
+        />
         <View style={[styles.totalBox, { width, height: pictureHeight / 2 }]}>
           {result.kind === 'volume' ? (
             <>
@@ -55,9 +60,11 @@ export default function ResultsScreen({ route }: Props) {
           )}
         </View>
       </View>
-      <View style={styles.lower}>
-        <SubTitle style={styles.title}>Results</SubTitle>
-        {split}
+      <View style={styles.lower} testID="bvc-split">
+        <View style={styles.lowerContent}>
+          <SubTitle style={styles.title}>Results</SubTitle>
+          {split}
+        </View>
       </View>
     </View>
   );
@@ -76,12 +83,8 @@ const styles = StyleSheet.create({
   },
   total: { fontSize: sizeCalc(70), lineHeight: sizeCalc(70), color: white, marginBottom: 0 },
   litres: { fontSize: sizeCalc(25), lineHeight: sizeCalc(28), color: white, marginTop: 0 },
-  lower: {
-    flex: 1,
-    backgroundColor: white,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    justifyContent: 'space-evenly',
-  },
+  lower: { flex: 1, backgroundColor: white },
+  // Padded inside, so the two parts share the height two to one exactly.
+  lowerContent: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, justifyContent: 'space-evenly' },
   title: { marginBottom: 0 },
 });
