@@ -1,13 +1,9 @@
 import { trackEvent } from '@aptabase/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { animationsDone } from '../test/screens';
+import { animationsDone, renderNavigator, screenViews, stackRoutes } from '../test/screens';
 import BloodVolumeCalculatorNav from './BloodVolumeCalculatorNav';
-
-const screenViews = () =>
-  (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Screen').map(([, props]) => props.screen);
 
 const headerTitle = () => screen.getAllByTestId('header-title').at(-1)?.props.children;
 
@@ -15,11 +11,7 @@ describe('BloodVolumeCalculatorNav', () => {
   beforeEach(() => (trackEvent as jest.Mock).mockClear());
 
   it('calculates, shows the blood makeup, and comes back to the fields as they were', async () => {
-    render(
-      <NavigationContainer>
-        <BloodVolumeCalculatorNav />
-      </NavigationContainer>,
-    );
+    const { navigation } = renderNavigator(<BloodVolumeCalculatorNav />);
     expect(await screen.findByText('Blood volume calculator')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Male' }));
     fireEvent.changeText(screen.getByLabelText('Enter weight'), '80');
@@ -36,10 +28,14 @@ describe('BloodVolumeCalculatorNav', () => {
     expect(screen.getByLabelText('Enter weight').props.value).toBe('80');
     expect(screen.getByRole('button', { name: 'Male' }).props.accessibilityState.selected).toBe(true);
 
-    // A second visit is no second view of the tool.
+    // A second visit, left by the system back, is no second view of the tool.
     fireEvent.press(screen.getByTestId('calculate'));
     await act(async () => {});
     await animationsDone();
+    expect(stackRoutes(navigation)).toEqual(['BVCCalculator', 'BVCResults']);
+    act(() => navigation.goBack());
+    await animationsDone();
+    expect(stackRoutes(navigation)).toEqual(['BVCCalculator']);
     expect(screenViews()).toEqual(['BloodVolumeCalculator']);
   });
 });
