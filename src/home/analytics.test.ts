@@ -26,6 +26,13 @@ describe('PDF screen names', () => {
     ['https://x.example/docs/guide.pdf?v=2', 'guide.pdf?v=2'],
     ['https://x.example/docs/', ''],
     ['guide.pdf', 'guide.pdf'],
+    [
+      'https://c.example/maternitybloodmanagement/pdfs/HAOIM-First-Trimester.pdf?v=6.0.21',
+      'HAOIM-First-Trimester.pdf?v=6.0.21',
+    ],
+    // A "/" inside the query still ends the address's last piece.
+    ['https://c.example/a.pdf?v=1/2', '2'],
+    ['', ''],
   ])('%s gives the file name %j', (address, name) => {
     expect(pdfFileName(address)).toBe(name);
   });
@@ -33,40 +40,14 @@ describe('PDF screen names', () => {
   it('prefixes the tool, and a trailing "/" gives the bare prefix', () => {
     expect(pdfScreenName('BloodPrescriber', 'https://x.example/a/b.pdf?x=1')).toBe('BloodPrescriber/PDF/b.pdf?x=1');
     expect(pdfScreenName('BloodPrescriber', 'https://x.example/a/')).toBe('BloodPrescriber/PDF/');
-  });
-
-  it.each([
-    [
-      'PackCheck',
-      'https://c.example/static/assets/resourcelibrary/pdfs/Blood_Product_Administration_Checklist.pdf',
+    expect(pdfScreenName('PackCheck', 'https://c.example/pdfs/Blood_Product_Administration_Checklist.pdf')).toBe(
       'PackCheck/PDF/Blood_Product_Administration_Checklist.pdf',
-    ],
-    ['PackCheck', 'https://c.example/pdfs/list.pdf?v=6.0.21', 'PackCheck/PDF/list.pdf?v=6.0.21'],
-    ['PackCheck', '', 'PackCheck/PDF/'],
-    [
-      'MaternityBloodManagement',
-      'https://c.example/static/assets/maternitybloodmanagement/pdfs/HAOIM-First-Trimester.pdf?v=6.0.21',
-      'MaternityBloodManagement/PDF/HAOIM-First-Trimester.pdf?v=6.0.21',
-    ],
-    [
-      'MaternityBloodManagement',
-      'https://c.example/static/assets/resourcelibrary/pdfs/Oral_Iron_Choices__a_guide_for_maternity.pdf',
-      'MaternityBloodManagement/PDF/Oral_Iron_Choices__a_guide_for_maternity.pdf',
-    ],
-    // A "/" inside the query still ends the address's last piece.
-    ['MaternityBloodManagement', 'https://c.example/a.pdf?v=1/2', 'MaternityBloodManagement/PDF/2'],
-    [
-      'ResourceLibrary',
-      'https://lib.example/static/assets/resourcelibrary/pdfs/consent.pdf',
-      'ResourceLibrary/PDF/consent.pdf',
-    ],
-    [
-      'ResourceLibrary',
-      'https://lib.example/pdfs/Iron-Guide.pdf?v=6.0.21',
+    );
+    expect(pdfScreenName('MaternityBloodManagement', 'https://c.example/pdfs/Oral_Iron_Choices.pdf')).toBe(
+      'MaternityBloodManagement/PDF/Oral_Iron_Choices.pdf',
+    );
+    expect(pdfScreenName('ResourceLibrary', 'https://lib.example/pdfs/Iron-Guide.pdf?v=6.0.21')).toBe(
       'ResourceLibrary/PDF/Iron-Guide.pdf?v=6.0.21',
-    ],
-    ['ResourceLibrary', 'https://lib.example/pdfs/', 'ResourceLibrary/PDF/'],
-  ])('%s reports %s as %s', (tool, address, name) => {
-    expect(pdfScreenName(tool, address)).toBe(name);
+    );
   });
 });
