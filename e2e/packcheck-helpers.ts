@@ -1,7 +1,7 @@
 // Helpers of the administration-checklist flows.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, serverRecords } from './fixtures';
+import { expect } from './fixtures';
 import { headerTitle, inView, openShell } from './shellHelpers';
 
 /** Opens "Administration checklists" from its home tile. */
@@ -33,20 +33,5 @@ export function consoleProblems(page: Page): string[] {
   return problems;
 }
 
-/**
- * The screen views this page's analytics session has reached the sample server with, in
- * order. The session is learnt from the events the page sends.
- */
-export function screenViewsOf(page: Page, request: APIRequestContext): () => Promise<string[]> {
-  const sessions = new Set<string>();
-  page.on('request', (req) => {
-    if (req.method() !== 'POST' || !/\/api\/v0\/events?$/.test(new URL(req.url()).pathname)) return;
-    const body = req.postDataJSON();
-    for (const event of Array.isArray(body) ? body : [body]) if (event?.sessionId) sessions.add(event.sessionId);
-  });
-  type Recorded = { event: { sessionId?: string; eventName?: string; props?: { screen?: string } } };
-  return async () =>
-    (await serverRecords<Recorded>(request, 'analytics'))
-      .filter(({ event }) => event.eventName === 'Screen' && sessions.has(event.sessionId ?? ''))
-      .map(({ event }) => event.props?.screen ?? '');
-}
+// The screen views of a page's session: shared by every tool's flows.
+export { screenViewsOf } from './shellHelpers';

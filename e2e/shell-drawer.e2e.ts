@@ -8,7 +8,7 @@ const tools: [label: string, route: string, title: string | null][] = [
   ['Transfusion reactions', 'TransfusionReactions', 'Transfusion reactions'],
   ['Administration checklists', 'PackCheck', 'Administration checklists'],
   ['Maternity blood management', 'MaternityBloodManagement', 'Maternity blood management'],
-  ['Blood volume calculator', 'BloodVolumeCalculator', null],
+  ['Blood volume calculator', 'BloodVolumeCalculator', 'Blood volume calculator'],
   ['Resource library', 'ResourceLibrary', 'Resource library'],
 ];
 const links = ['Subscribe to email updates', 'Settings', 'Help', 'Your feedback', 'Brenwick websites'];

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp } from './fixtures';
+import { expect, openApp, serverRecords } from './fixtures';
 
 /** Opens the app past its first-run newsletter dialog, which these flows do not need. */
 export async function openShell(page: Page): Promise<void> {
@@ -50,4 +50,22 @@ export async function openProduct(page: Page, route: 'RedCells' | 'Platelets' | 
   await inView(page, 'product-selector').click();
   await page.getByTestId(`product-${route}`).click();
   await expect(inView(page, 'product-selector')).toHaveAttribute('aria-label', `Blood product: ${label}`);
+}
+
+/**
+ * The screen views this page's analytics session has reached the sample server with, in
+ * order. The session is learnt from the events the page sends.
+ */
+export function screenViewsOf(page: Page, request: APIRequestContext): () => Promise<string[]> {
+  const sessions = new Set<string>();
+  page.on('request', (req) => {
+    if (req.method() !== 'POST' || !/\/api\/v0\/events?$/.test(new URL(req.url()).pathname)) return;
+    const body = req.postDataJSON();
+    for (const event of Array.isArray(body) ? body : [body]) if (event?.sessionId) sessions.add(event.sessionId);
+  });
+  type Recorded = { event: { sessionId?: string; eventName?: string; props?: { screen?: string } } };
+  return async () =>
+    (await serverRecords<Recorded>(request, 'analytics'))
+      .filter(({ event }) => event.eventName === 'Screen' && sessions.has(event.sessionId ?? ''))
+      .map(({ event }) => event.props?.screen ?? '');
 }

@@ -1,9 +1,9 @@
-// The navigator each tool registers under its root route. A tool not built yet shows the
-// placeholder; each tool replaces its line here.
+// The navigator each tool registers under its root route.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React from 'react';
 
 import BloodPrescriberNav from '../bloodPrescriber/BloodPrescriberNav';
+import BloodVolumeCalculatorNav from '../bloodVolume/BloodVolumeCalculatorNav';
 import FeedbackNav from '../feedback/FeedbackNav';
 import Subscribe from '../feedback/screens/Subscribe';
 import HelpNav from '../help/HelpNav';
@@ -13,7 +13,6 @@ import ChecklistNav from '../packCheck/ChecklistNav';
 import TransfusionReactionsNav from '../transfusionReactions/TransfusionReactionsNav';
 import WarfarinNav from '../warfarin/WarfarinNav';
 import type { RootDrawerParamList, RootRouteName } from './routes';
-import ToolPlaceholder from './ToolPlaceholder';
 
 export type ToolRoute = Exclude<RootRouteName, 'Home' | 'Notifications'>;
 
@@ -24,7 +23,7 @@ export const toolRoutes: Record<ToolRoute, React.ComponentType<ToolScreenProps>>
   BloodPrescriber: BloodPrescriberNav,
   WarfarinReversal: WarfarinNav,
   TransfusionReactions: TransfusionReactionsNav,
-  BloodVolumeCalculator: ToolPlaceholder,
+  BloodVolumeCalculator: BloodVolumeCalculatorNav,
   MaternityBloodManagement: MaternityBloodManagementNav,
   PackCheck: ChecklistNav,
   ResourceLibrary: ResourceLibraryNav,

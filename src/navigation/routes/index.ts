@@ -1,6 +1,7 @@
 // The one route table: every navigator's routes joined, so that navigation by name, in code
 // and in route parameters (`backTarget`, `rightLink.page`), takes only names that exist.
 import type { BloodPrescriberRoutes } from './bloodPrescriber';
+import type { BloodVolumeRoutes } from './bloodVolume';
 import type { FeedbackRoutes } from './feedback';
 import type { HelpRoutes } from './help';
 import type { MaternityRoutes } from './maternity';
@@ -21,6 +22,7 @@ interface RouteTables {
   resourceLibrary: ResourceLibraryRoutes;
   help: HelpRoutes;
   feedback: FeedbackRoutes;
+  bloodVolume: BloodVolumeRoutes;
 }
 
 type Table = RouteTables[keyof RouteTables];
@@ -64,3 +66,4 @@ export type {
   TabScreenProps,
 } from './bloodPrescriber';
 export type { WarfarinParamList } from './warfarin';
+export type { BloodVolumeParamList, BloodVolumeScreenProps } from './bloodVolume';

@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HeaderParams } from '../types';
 import type { BloodPrescriberParamList } from './bloodPrescriber';
+import type { BloodVolumeParamList } from './bloodVolume';
 import type { FeedbackParamList } from './feedback';
 import type { HelpParamList } from './help';
 import type { MaternityParamList } from './maternity';
@@ -33,8 +34,7 @@ export type RootDrawerParamList = {
   BloodPrescriber: NavigatorScreenParams<BloodPrescriberParamList> | undefined;
   WarfarinReversal: NavigatorScreenParams<WarfarinParamList> | undefined;
   TransfusionReactions: NavigatorScreenParams<TransfusionReactionsParamList> | undefined;
-  // A tool not built yet takes no parameters; it gets its navigator's list when it lands.
-  BloodVolumeCalculator: undefined;
+  BloodVolumeCalculator: NavigatorScreenParams<BloodVolumeParamList> | undefined;
   MaternityBloodManagement: NavigatorScreenParams<MaternityParamList> | undefined;
   PackCheck: NavigatorScreenParams<ChecklistStackParamList> | undefined;
   ResourceLibrary: NavigatorScreenParams<ResourceLibraryParamList> | undefined;
