@@ -1,6 +1,6 @@
 // The warfarin reversal card, shown as a PDF.
 import { baseUrl } from '../../config';
-import { pdfScreenName } from '../../home/analytics';
+import { pdfScreenName } from '../../store/ActionCreators';
 
 export const REVERSAL_CARD_URL = `${baseUrl}resourcelibrary/pdfs/Warfarin_Reversal_Card.pdf`;
 
