@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: 10 },
   value: { flex: 1, textAlign: 'right' },
-  comment: { marginBottom: 0, paddingTop: 10 },
+  comment: { marginTop: 0, marginBottom: 0, paddingVertical: 10 },
 });

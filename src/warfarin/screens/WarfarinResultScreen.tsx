@@ -1,7 +1,7 @@
 // Warfarin reversal advice: the option of the decision table that fits the inputs, with its
 // doses worked out for the patient's weight. A planned procedure first asks for its INR.
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pageStyles, styles as kit, WarningBar, WEIGHT_WARNING } from '../../components/UIKit';
 import type { WarfarinCalculatorProps } from '../calculatorRoutes';
@@ -29,7 +29,7 @@ export default function WarfarinResultScreen({ route }: WarfarinCalculatorProps<
     <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content} testID="warfarin-result">
       {result.weightUsable ? null : <WarningBar text={WEIGHT_WARNING} testID="warfarin-result-weight-warning" />}
 
-      <View style={kit.section}>
+      <View style={[kit.section, styles.card]}>
         {needsTargetInr(calc) ? (
           <FieldQuestion frame="row" label="Select your target INR:" field="targetinr" choices={targetInrChoices} />
         ) : null}
@@ -38,7 +38,7 @@ export default function WarfarinResultScreen({ route }: WarfarinCalculatorProps<
       </View>
 
       {planned ? (
-        <View style={kit.section}>
+        <View style={[kit.section, styles.card]}>
           <ToggleQuestion
             frame="row"
             label="Test INR on either:"
@@ -63,3 +63,8 @@ export default function WarfarinResultScreen({ route }: WarfarinCalculatorProps<
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The rows carry their own inset and separators.
+  card: { paddingTop: 0, paddingBottom: 0 },
+});
