@@ -1,14 +1,13 @@
 // Test helpers for the warfarin calculator's screens: a clinician's case entered on the input
 // screen, then the result screen it opens, in the same store.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import type { WarfarinResultParams } from '../warfarin/calculatorRoutes';
 import WarfarinResultScreen from '../warfarin/screens/WarfarinResultScreen';
 import WarfarinScreen from '../warfarin/screens/WarfarinScreen';
-import { fakeNavigation, screenProps, settle, type FakeNavigation } from './screens';
+import { renderWithStore, screenProps, settle, type FakeNavigation } from './screens';
 
 type InputProps = React.ComponentProps<typeof WarfarinScreen>;
 type ResultProps = React.ComponentProps<typeof WarfarinResultScreen>;
@@ -40,24 +39,20 @@ export interface WarfarinCase {
 
 /** The input screen in `store`. */
 export function renderInputs(store: AppStore = createAppStore()) {
-  const navigation = fakeNavigation();
-  const view = render(
-    <Provider store={store}>
-      <WarfarinScreen {...screenProps<InputProps>(navigation, 'WarfarinScreen')} />
-    </Provider>,
+  return renderWithStore(
+    (navigation) => <WarfarinScreen {...screenProps<InputProps>(navigation, 'WarfarinScreen')} />,
+    [],
+    store,
   );
-  return { store, navigation, ...view };
 }
 
 /** The result screen in `store`, on the route "Calculate" opened. */
 export function renderResult(store: AppStore, params: WarfarinResultParams | undefined) {
-  const navigation = fakeNavigation();
-  const view = render(
-    <Provider store={store}>
-      <WarfarinResultScreen {...screenProps<ResultProps>(navigation, 'WarfarinResultScreen', params)} />
-    </Provider>,
+  return renderWithStore(
+    (navigation) => <WarfarinResultScreen {...screenProps<ResultProps>(navigation, 'WarfarinResultScreen', params)} />,
+    [],
+    store,
   );
-  return { store, navigation, ...view };
 }
 
 /** Presses the toggle, row or button that reads `text`, and lets what it brings draw. */

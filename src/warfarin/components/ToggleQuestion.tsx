@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { optionsFor, RowLabel, styles as kit, ToggleGroup, type ToggleOption } from '../../components/UIKit';
 import type { WarfarinCalc } from '../../store/types';
 import type { Choice } from '../data/types';
-import type { WarfarinField } from '../logic/inputs';
 import { useWarfarinCalc } from './useWarfarinCalc';
 
 export interface ToggleQuestionProps<Key extends string> {
@@ -67,15 +66,15 @@ export function ToggleQuestion<Key extends string>({
 }
 
 /** The keys a text field of the inputs can hold. */
-type KeyOf<Field extends WarfarinField> = Extract<WarfarinCalc[Field], string>;
+type KeyOf<Field extends keyof WarfarinCalc> = Extract<WarfarinCalc[Field], string>;
 
-export type FieldQuestionProps<Field extends WarfarinField> = Omit<
+export type FieldQuestionProps<Field extends keyof WarfarinCalc> = Omit<
   ToggleQuestionProps<KeyOf<Field>>,
   'selected' | 'onChoose' | 'testID'
 > & { field: Field };
 
 /** A question whose answer is one field of the inputs: its stored key is selected, a toggle stores its own. */
-export function FieldQuestion<Field extends WarfarinField>({ field, ...question }: FieldQuestionProps<Field>) {
+export function FieldQuestion<Field extends keyof WarfarinCalc>({ field, ...question }: FieldQuestionProps<Field>) {
   const { calc, set } = useWarfarinCalc();
   return (
     <ToggleQuestion

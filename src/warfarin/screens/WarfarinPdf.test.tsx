@@ -1,6 +1,5 @@
 import { trackEvent } from '@aptabase/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -8,21 +7,16 @@ import React from 'react';
 import { viewerAddress } from '../../components/PDFViewer';
 import { baseUrl } from '../../config';
 import { stackScreenOptions } from '../../navigation/stackHeaderOptions';
-import { animationsDone } from '../../test/screens';
+import { animationsDone, renderNavigator, screenViews } from '../../test/screens';
 import type { WarfarinCalculatorParamList } from '../calculatorRoutes';
 import WarfarinPdf from './WarfarinPdf';
 
 type Props = React.ComponentProps<typeof WarfarinPdf>;
 
 const CARD = `${baseUrl}resourcelibrary/pdfs/Warfarin_Reversal_Card.pdf`;
-const listen = NetInfo.addEventListener as jest.Mock;
 
 /** The card's screen on a route with `params`, online. */
 function open(params?: Props['route']['params']) {
-  listen.mockImplementation((handler: (state: NetInfoState) => void) => {
-    handler({ isConnected: true } as NetInfoState);
-    return () => {};
-  });
   const navigation = { setParams: jest.fn() };
   const route = { key: `WarfarinPdf-${Math.random()}`, name: 'WarfarinPdf', params };
   render(<WarfarinPdf navigation={navigation as unknown as Props['navigation']} route={route as Props['route']} />);
@@ -32,13 +26,18 @@ function open(params?: Props['route']['params']) {
 const shown = () => screen.getByTestId('pdf-viewer').props.source;
 
 describe('WarfarinPdf', () => {
-  beforeEach(() => (trackEvent as jest.Mock).mockClear());
+  beforeEach(() => {
+    (trackEvent as jest.Mock).mockClear();
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((handler: (state: NetInfoState) => void) => {
+      handler({ isConnected: true } as NetInfoState);
+      return () => {};
+    });
+  });
 
   it('shows the reversal card, reported under its file name, with the menu that saves, shares and prints it', () => {
     const navigation = open();
     expect(shown()).toEqual({ uri: viewerAddress(CARD) });
-    expect(trackEvent).toHaveBeenCalledTimes(1);
-    expect(trackEvent).toHaveBeenCalledWith('Screen', { screen: 'WarfarinReversal/PDF/Warfarin_Reversal_Card.pdf' });
+    expect(screenViews()).toEqual(['WarfarinReversal/PDF/Warfarin_Reversal_Card.pdf']);
     expect(navigation.setParams).toHaveBeenCalledWith({ pdf: true, result: CARD });
   });
 
@@ -46,21 +45,20 @@ describe('WarfarinPdf', () => {
     const other = 'https://content.example/static/assets/warfarinreversal/pdfs/Local_Card.pdf?v=2';
     const navigation = open({ pdf: true, result: other });
     expect(shown()).toEqual({ uri: viewerAddress(other) });
-    expect(trackEvent).toHaveBeenCalledWith('Screen', { screen: 'WarfarinReversal/PDF/Local_Card.pdf?v=2' });
+    expect(screenViews()).toEqual(['WarfarinReversal/PDF/Local_Card.pdf?v=2']);
     expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
   it('gives a stack header with no PDF parameters the menu for the card', async () => {
     const Stack = createStackNavigator<WarfarinCalculatorParamList>();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={stackScreenOptions}>
-          <Stack.Screen name="WarfarinPdf" component={WarfarinPdf} initialParams={{ title: 'Reversal card' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderNavigator(
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen name="WarfarinPdf" component={WarfarinPdf} initialParams={{ title: 'Reversal card' }} />
+      </Stack.Navigator>,
     );
     expect(await screen.findByText('Reversal card')).toBeTruthy();
     expect(await screen.findByLabelText('PDF options')).toBeTruthy();
+    expect(screen.getByTestId('warfarin-pdf')).toBeTruthy();
     await animationsDone();
   });
 });
