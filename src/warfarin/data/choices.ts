@@ -9,6 +9,9 @@ export const bleedingOptions: readonly BleedingOption[] = [
   { value: 'life', title: 'Life-threatening' },
 ];
 
+/** The six INR bands stand in three rows of two. */
+export const INR_BANDS_PER_ROW = 2;
+
 /** Field `inr`; shown in three rows of two. */
 export const inrBandChoices: readonly Choice<InrBand>[] = [
   { label: '≤ 1.4', key: '<1.4' },
