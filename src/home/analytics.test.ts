@@ -34,4 +34,39 @@ describe('PDF screen names', () => {
     expect(pdfScreenName('BloodPrescriber', 'https://x.example/a/b.pdf?x=1')).toBe('BloodPrescriber/PDF/b.pdf?x=1');
     expect(pdfScreenName('BloodPrescriber', 'https://x.example/a/')).toBe('BloodPrescriber/PDF/');
   });
+
+  it.each([
+    [
+      'PackCheck',
+      'https://c.example/static/assets/resourcelibrary/pdfs/Blood_Product_Administration_Checklist.pdf',
+      'PackCheck/PDF/Blood_Product_Administration_Checklist.pdf',
+    ],
+    ['PackCheck', 'https://c.example/pdfs/list.pdf?v=6.0.21', 'PackCheck/PDF/list.pdf?v=6.0.21'],
+    ['PackCheck', '', 'PackCheck/PDF/'],
+    [
+      'MaternityBloodManagement',
+      'https://c.example/static/assets/maternitybloodmanagement/pdfs/HAOIM-First-Trimester.pdf?v=6.0.21',
+      'MaternityBloodManagement/PDF/HAOIM-First-Trimester.pdf?v=6.0.21',
+    ],
+    [
+      'MaternityBloodManagement',
+      'https://c.example/static/assets/resourcelibrary/pdfs/Oral_Iron_Choices__a_guide_for_maternity.pdf',
+      'MaternityBloodManagement/PDF/Oral_Iron_Choices__a_guide_for_maternity.pdf',
+    ],
+    // A "/" inside the query still ends the address's last piece.
+    ['MaternityBloodManagement', 'https://c.example/a.pdf?v=1/2', 'MaternityBloodManagement/PDF/2'],
+    [
+      'ResourceLibrary',
+      'https://lib.example/static/assets/resourcelibrary/pdfs/consent.pdf',
+      'ResourceLibrary/PDF/consent.pdf',
+    ],
+    [
+      'ResourceLibrary',
+      'https://lib.example/pdfs/Iron-Guide.pdf?v=6.0.21',
+      'ResourceLibrary/PDF/Iron-Guide.pdf?v=6.0.21',
+    ],
+    ['ResourceLibrary', 'https://lib.example/pdfs/', 'ResourceLibrary/PDF/'],
+  ])('%s reports %s as %s', (tool, address, name) => {
+    expect(pdfScreenName(tool, address)).toBe(name);
+  });
 });
