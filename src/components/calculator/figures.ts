@@ -21,14 +21,14 @@ function increment(digits: string): string {
 }
 
 /**
- * `value` in `decimals` places, halves away from zero, trailing zeros kept; "" when the value
- * is not finite or its figure would need more than 15 digits.
+ * `value` in `places` decimal places, halves away from zero, trailing zeros kept; "" when the
+ * value is not finite or its figure would need more than 15 digits.
  */
 function fixedText(value: number, places: number): string {
   if (!Number.isFinite(value)) return '';
   const decimals = Math.max(0, Math.floor(places));
   const { digits, exponent } = significantDigits(Math.abs(value));
-  // How many of the digits stand before the last place kept.
+  // How many of the significant digits are kept, up to the last place shown.
   const kept = exponent + 1 + decimals;
   let scaled: string;
   if (kept < 0) scaled = '0';
