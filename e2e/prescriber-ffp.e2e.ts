@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BAD_FIGURE } from '../src/test/bloodPrescriberFigures';
 import { expect, openedUrls, test } from './fixtures';
 import { backButton, headerTitle, inView, openProduct, visibleFrame } from './shellHelpers';
 
@@ -172,4 +173,40 @@ test('a weight that is not a number, or negative, gives no dose', async ({ page 
   }
   await inView(page, 'ffp-weight').fill('');
   expect((await result(page, true)).figures).toEqual(['0', '15', '0']);
+});
+
+test('weights at the edges of what the field takes give readable figures or the weight warning', async ({ page }) => {
+  await openPlasma(page);
+  const warning = 'Enter the weight as a number of 0 or more';
+  const calculate = inView(page, 'ffp-calculate');
+  for (const [weight, unit] of [
+    ['9'.repeat(30), 'kg'],
+    ['1e400', 'kg'],
+    ['999999999999999', 'lbs'],
+  ] as const) {
+    await enter(page, weight, unit, 15);
+    await expect(page.getByText(warning).filter({ visible: true })).toBeVisible();
+    await expect(calculate).toHaveCSS('background-color', DISABLED_GREY);
+  }
+
+  // 15 mL/kg of this weight is more than a figure can hold: no dose, no calculation.
+  await enter(page, '99999999999999', 'kg', 15);
+  await calculate.click();
+  await expect(inView(page, 'ffp-headline')).toHaveText(warning);
+  await expect(page.getByText('Show me the calculation').filter({ visible: true })).toHaveCount(0);
+  await backButton(page).click();
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
+
+  for (const weight of ['0.0000001', '-0']) {
+    await enter(page, weight, 'kg', 15);
+    const shown = await result(page, true);
+    expect(shown).toEqual({ headline: '0 mL', figures: ['0', '15', '0'] });
+  }
+  await enter(page, '9999999999999', 'kg', 15);
+  const largest = await result(page, true);
+  for (const figure of [largest.headline, ...largest.figures]) expect(figure).not.toMatch(BAD_FIGURE);
+  expect(largest).toEqual({
+    headline: '5 fresh frozen plasma units',
+    figures: ['9999999999999', '15', '149999999999985'],
+  });
 });

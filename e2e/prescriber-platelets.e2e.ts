@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BAD_FIGURE } from '../src/test/bloodPrescriberFigures';
 import { expect, openedUrls, test } from './fixtures';
 import { backButton, headerTitle, inView, openProduct } from './shellHelpers';
 
@@ -191,4 +192,31 @@ test('a weight that is not a number, or negative, gives no dose', async ({ page 
   await inView(page, 'platelets-weight').fill('');
   await expect(inView(page, 'platelets-calculate')).not.toHaveCSS('background-color', DISABLED_GREY);
   expect((await result(page)).dose).toBe('0 mL');
+});
+
+test('weights at the edges of what the field takes give a readable dose or the weight warning', async ({ page }) => {
+  await openPlatelets(page);
+  const warning = 'Enter the weight as a number of 0 or more';
+  const cases: [string, 'kg' | 'lbs', string][] = [
+    ['9'.repeat(30), 'kg', warning],
+    ['1e400', 'kg', warning],
+    ['999999999999999', 'lbs', warning],
+    ['999999999999999', 'kg', '1 platelet unit'],
+    ['0.0000001', 'kg', '0 mL'],
+    ['-0', 'kg', '0 mL'],
+  ];
+  const seen: [string, 'kg' | 'lbs', string][] = [];
+  for (const [weight, unit, expected] of cases) {
+    await setWeight(page, weight, unit);
+    if (expected === warning) {
+      await expect(page.getByText(warning).filter({ visible: true })).toBeVisible();
+      await expect(inView(page, 'platelets-calculate')).toHaveCSS('background-color', DISABLED_GREY);
+      seen.push([weight, unit, warning]);
+    } else {
+      const { dose } = await result(page);
+      expect(dose).not.toMatch(BAD_FIGURE);
+      seen.push([weight, unit, dose]);
+    }
+  }
+  expect(seen).toEqual(cases);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BAD_FIGURE } from '../src/test/bloodPrescriberFigures';
 import { expect, openedUrls, test } from './fixtures';
 import { backButton, drawerRow, headerTitle, inView, openDrawer, openProduct, openShell } from './shellHelpers';
 
@@ -199,6 +200,85 @@ test('warnings and the disabled "Calculate"', async ({ page }) => {
   await enter(page, { patient: 'abc' });
   await expect(page.getByText('Enter the Hb values as numbers').filter({ visible: true })).toBeVisible();
   await expect(calculate).toHaveCSS('background-color', DISABLED_GREY);
+});
+
+test('a negative Hb gives no dose, and a rise of exactly 1 g/L from a decimal Hb is a rise', async ({ page }) => {
+  await openRedCells(page);
+  const hbWarning = page.getByText('Enter the Hb values as numbers of 0 or more').filter({ visible: true });
+  const notAbove = page.getByText('Select a target Hb higher than the patient Hb').filter({ visible: true });
+  const calculate = inView(page, 'calculate');
+
+  for (const [patient, target] of [
+    ['-5', '70'],
+    ['-20', '-5'],
+  ]) {
+    await enter(page, { patient, target });
+    await expect(hbWarning).toBeVisible();
+    await expect(calculate).toHaveCSS('background-color', DISABLED_GREY);
+    await calculate.click({ force: true });
+    await expect(headerTitle(page)).toHaveText('Prescribing blood');
+  }
+
+  // 0.5 x 13 kg x 1 g/L is 6.5 mL, which rounds up.
+  await enter(page, { age: 'Paediatric', weight: '13', patient: '63.1', target: '64.1' });
+  await expect(hbWarning).toBeHidden();
+  await expect(notAbove).toBeHidden();
+  await expect(calculate).toHaveCSS('background-color', RED);
+  await calculate.click();
+  await expect(inView(page, 'redcells-headline')).toHaveText('7 mL');
+  await inView(page, 'show-calculation').click();
+  await expect(page.getByTestId('calculation').getByTestId('calc-rise')).toHaveText('1');
+  await expect(page.getByTestId('calculation').getByTestId('calc-volume')).toHaveText('7');
+});
+
+test('figures at the edges of what the fields take stay plain, readable figures', async ({ page }) => {
+  await openRedCells(page);
+  const weightWarning = 'Enter the weight as a number of 0 or more';
+  const hbWarning = 'Enter the Hb values as numbers of 0 or more';
+  // Inputs  ->  the warning that disables "Calculate", or the headline and the calculation's four figures.
+  const cases: [Inputs, string | [string, string[]]][] = [
+    [{ weight: '9'.repeat(30) }, weightWarning],
+    [{ weight: '1e400' }, weightWarning],
+    [{ weight: '999999999999999', unit: 'lbs' }, weightWarning],
+    [
+      { weight: '999999999999999', unit: 'kg' },
+      ['Check the weight and Hb values', ['999999999999999', '0.4', '10', '']],
+    ],
+    [{ weight: '0.0000001' }, ['0 mL', ['0', '0.4', '10', '0']]],
+    [{ weight: '-0' }, ['0 mL', ['0', '0.4', '10', '0']]],
+    [{ weight: '70', patient: '0.0000001' }, ['7 red cells units', ['70', '0.4', '70', '1960']]],
+    [{ patient: '1e-20' }, hbWarning],
+    [{ patient: '-0' }, ['7 red cells units', ['70', '0.4', '70', '1960']]],
+  ];
+  const calculation = page.getByTestId('calculation');
+  const seen: typeof cases = [];
+  for (const [inputs, expected] of cases) {
+    await enter(page, inputs);
+    if (typeof expected === 'string') {
+      await expect(page.getByText(expected).filter({ visible: true })).toBeVisible();
+      await expect(inView(page, 'calculate')).toHaveCSS('background-color', DISABLED_GREY);
+      seen.push([inputs, expected]);
+      continue;
+    }
+    await inView(page, 'calculate').click();
+    await expect(headerTitle(page)).toHaveText('Red cells dosage');
+    const headline = (await inView(page, 'redcells-headline').innerText()).trim();
+    await inView(page, 'show-calculation').click();
+    await expect(calculation).toContainText("Patient's weight");
+    const figures = await Promise.all(
+      ['calc-weight', 'calc-factor', 'calc-rise', 'calc-volume'].map(async (id) =>
+        (await calculation.getByTestId(id).innerText()).trim(),
+      ),
+    );
+    await expect(inView(page, 'redcells-result')).not.toContainText(BAD_FIGURE);
+    await expect(calculation).not.toContainText(BAD_FIGURE);
+    await page.getByTestId('calculation-close').click();
+    await expect(calculation).toBeHidden();
+    await backButton(page).click();
+    await expect(headerTitle(page)).toHaveText('Prescribing blood');
+    seen.push([inputs, [headline, figures]]);
+  }
+  expect(seen).toEqual(cases);
 });
 
 test('the band popup, its range labels and the prescribing PDF with its menu', async ({ page }) => {

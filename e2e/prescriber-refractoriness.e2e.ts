@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BAD_FIGURE } from '../src/test/bloodPrescriberFigures';
 import { expect, test } from './fixtures';
 import { backButton, headerTitle, inView, openShell, visibleFrame } from './shellHelpers';
 
@@ -24,6 +25,10 @@ async function openFromModification(page: Page) {
   await expect(visibleFrame(page).locator('h1')).toHaveText('HLA compatible platelets');
   await visibleFrame(page).getByRole('link', { name: 'Calculate platelet refractoriness' }).click();
   await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
+}
+
+async function placeholders(page: Page, names: string[]): Promise<string[]> {
+  return Promise.all(names.map(async (name) => (await field(page, name).getAttribute('placeholder')) ?? ''));
 }
 
 async function type(page: Page, values: Partial<Record<'pre' | 'post' | 'weight' | 'height', string>>) {
@@ -64,8 +69,58 @@ test('a negative PPI, an area with its trailing zero, and no figure from a text 
 
   await type(page, { pre: '.', height: '-160' });
   expect(await shown(page)).toEqual(['', '', '', '']);
-  await expect(field(page, 'cci')).toHaveAttribute('placeholder', '26.67');
+  // A result that what was typed cannot give is empty, not the worked example.
+  expect(await placeholders(page, RESULTS)).toEqual(['', '', '', '']);
   await expect(page.locator('#root')).not.toContainText(/NaN|Infinity/);
+});
+
+test('the worked example shows only in fields never typed in', async ({ page }) => {
+  await openFromModification(page);
+  // Two negatives make a positive product: no area may come of them.
+  await type(page, { weight: '-70', height: '-167' });
+  expect(await shown(page)).toEqual(['', '', '', '']);
+  expect(await placeholders(page, ['pre', 'post', 'ppi', 'weight', 'height', 'bsa', 'ppi-cci', 'cci'])).toEqual([
+    '10',
+    '50',
+    '40',
+    '',
+    '',
+    '',
+    '40',
+    '',
+  ]);
+
+  await type(page, { pre: 'abc', weight: '70', height: '167' });
+  expect(await shown(page)).toEqual(['', '1.8', '', '']);
+  expect(await placeholders(page, ['post', ...RESULTS])).toEqual(['50', '', '', '', '']);
+
+  // An emptied field counts as 0: it shows neither its example nor a stale figure.
+  await type(page, { pre: '10', post: '50' });
+  await type(page, { pre: '' });
+  expect(await shown(page)).toEqual(['50', '1.8', '50', '33.33']);
+  expect(await placeholders(page, ['pre', ...RESULTS])).toEqual(['', '', '', '', '']);
+});
+
+test('figures at the edges of what the fields take stay plain, readable figures', async ({ page }) => {
+  await openFromModification(page);
+  const cases: [Partial<Record<'pre' | 'post' | 'weight' | 'height', string>>, string[]][] = [
+    [{ pre: '0.0000001', post: '0', weight: '70', height: '167' }, ['0', '1.8', '0', '0.00']],
+    [{ pre: '9'.repeat(30) }, ['', '1.8', '', '']],
+    [
+      { pre: '0', post: '999999999999999', weight: '999999999999999', height: '1' },
+      ['999999999999999', '527046.3', '999999999999999', ''],
+    ],
+    [{ post: '-0', weight: '1e400', height: '167' }, ['0', '', '0', '']],
+    [{ weight: '0.000000000000001', height: '1' }, ['0', '0.0', '0', '0.00']],
+  ];
+  const seen: typeof cases = [];
+  for (const [values] of cases) {
+    await type(page, values);
+    const figures = await shown(page);
+    for (const figure of figures) expect(figure).not.toMatch(BAD_FIGURE);
+    seen.push([values, figures]);
+  }
+  expect(seen).toEqual(cases);
 });
 
 test('each opening starts empty', async ({ page }) => {

@@ -46,6 +46,26 @@ describe('red-cell dose', () => {
     expect(result.headline).toBe('32 mL');
   });
 
+  it('works the Hb rise out on the decimal values typed', () => {
+    // 64.1 - 63.1 comes out of floating point as 0.9999999999999929: 0.5 x 13 x that is under 6.5.
+    const result = redCellsResult(child({ weight: '13', patienthb: '63.1', targethb: '64.1' }), redCellsTable);
+    expect(result.rise).toBe(1);
+    expect(result.riseText).toBe('1');
+    expect(result.volume).toBe(7);
+    expect(result.headline).toBe('7 mL');
+  });
+
+  it('gives no dose for a negative Hb', () => {
+    for (const [patienthb, targethb] of [
+      ['-5', '70'],
+      ['-20', '-5'],
+    ]) {
+      const result = redCellsResult(adult({ patienthb, targethb }), redCellsTable);
+      expect(result.headline).toBe('');
+      expect(result.units).toBe(0);
+    }
+  });
+
   it('shows the Hb rise in its shortest form', () => {
     expect(redCellsResult(adult({ patienthb: '60.5', targethb: '70' }), redCellsTable).riseText).toBe('9.5');
     expect(redCellsResult(adult({ patienthb: '59.9', targethb: '70' }), redCellsTable).riseText).toBe('10.1');
@@ -96,6 +116,9 @@ describe('red-cell inputs', () => {
     ['negative weight', { weight: '-5' }, false],
     ['Hb not a number', { patienthb: '6O' }, false],
     ['target not a number', { targethb: '.' }, false],
+    ['negative patient Hb', { patienthb: '-5' }, false],
+    ['negative patient and target Hb', { patienthb: '-20', targethb: '-5' }, false],
+    ['a rise of exactly 1 g/L', { patienthb: '63.1', targethb: '64.1' }, true],
   ])('%s: Calculate enabled %p', (_name, values, enabled) => {
     expect(canCalculate(adult(values))).toBe(enabled);
   });
@@ -109,6 +132,8 @@ describe('red-cell inputs', () => {
     ['target 95, Postoperative with AMI or CVI', { targethb: '95', condition: 0 }, false, false],
     ['target 95, Thalassaemia', { targethb: '95', condition: 8 }, false, false],
     ['target 90', { targethb: '90' }, false, false],
+    ['a rise of exactly 1 g/L', { patienthb: '63.1', targethb: '64.1' }, false, false],
+    ['a rise just under 1 g/L', { patienthb: '63.15', targethb: '64.1' }, true, false],
   ])('%s: warnings', (_name, values, targetNotAbove, highTarget) => {
     const warnings = redCellsWarnings(adult(values));
     expect(warnings.targetNotAbove).toBe(targetNotAbove);
@@ -120,5 +145,7 @@ describe('red-cell inputs', () => {
     expect(redCellsWarnings(adult({ weight: '-1' })).badWeight).toBe(true);
     expect(redCellsWarnings(adult({ weight: '' })).badWeight).toBe(false);
     expect(redCellsWarnings(adult({ targethb: 'x' })).badHb).toBe(true);
+    expect(redCellsWarnings(adult({ patienthb: '-5' })).badHb).toBe(true);
+    expect(redCellsWarnings(adult({ patienthb: '', targethb: '-0' })).badHb).toBe(false);
   });
 });

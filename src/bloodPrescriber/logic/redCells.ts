@@ -1,5 +1,5 @@
 // Red-cell dose: inputs read as numbers, the volume, the unit count and the band.
-import { roundHalfUp, shortestFigure } from '../../components/calculator/figures';
+import { decimalDifference, roundHalfUp, shortestFigure } from '../../components/calculator/figures';
 import { readNumber } from '../../components/calculator/readNumber';
 import { weightInKg, weightText } from '../../components/calculator/weight';
 import type { RedCellsCalc } from '../../store/types';
@@ -44,22 +44,28 @@ export interface RedCellsWarnings {
   badHb: boolean;
 }
 
+/** An Hb in g/L as typed; NaN for one that is not a number or is negative: it has no dose. */
+function readHb(value: unknown): number {
+  const hb = readNumber(value);
+  return hb >= 0 ? hb : NaN;
+}
+
 export function redCellsWarnings(calc: RedCellsCalc): RedCellsWarnings {
   const patient = readNumber(calc.patienthb);
   const target = readNumber(calc.targethb);
   return {
-    // Within 1 g/L counts as no rise.
-    targetNotAbove: patient - target > -1,
+    // Within 1 g/L counts as no rise; judged on the decimals typed (63.1 to 64.1 is a rise of 1).
+    targetNotAbove: decimalDifference(patient, target) > -1,
     highTarget: target > HIGH_TARGET && !HIGH_TARGET_CONDITIONS.includes(calc.condition),
     badWeight: Number.isNaN(redCellsWeightKg(calc.weight, calc.weightType)),
-    badHb: Number.isNaN(patient) || Number.isNaN(target),
+    badHb: Number.isNaN(readHb(calc.patienthb)) || Number.isNaN(readHb(calc.targethb)),
   };
 }
 
-/** A dose needs a target above the patient Hb and a weight that is a number of 0 or more. */
+/** A dose needs Hb values of 0 or more, a target above the patient Hb and a weight of 0 or more. */
 export function canCalculate(calc: RedCellsCalc): boolean {
-  const patient = readNumber(calc.patienthb);
-  const target = readNumber(calc.targethb);
+  const patient = readHb(calc.patienthb);
+  const target = readHb(calc.targethb);
   return patient < target && Number.isFinite(redCellsWeightKg(calc.weight, calc.weightType));
 }
 
@@ -83,7 +89,7 @@ export function redCellsResult(calc: RedCellsCalc, table: readonly RedCellCondit
   const row = table.find((entry) => entry.id === calc.condition);
   const kg = redCellsWeightKg(calc.weight, calc.weightType);
   const factor = readNumber(calc.factor);
-  const rise = readNumber(calc.targethb) - readNumber(calc.patienthb);
+  const rise = decimalDifference(readHb(calc.targethb), readHb(calc.patienthb));
   const volume = roundHalfUp(factor * kg * rise, 0);
   const paediatricUnits =
     (factor === PAEDIATRIC_FACTOR || kg <= PAEDIATRIC_WEIGHT_LIMIT_KG) && volume < PAEDIATRIC_VOLUME_LIMIT;

@@ -47,9 +47,14 @@ describe('PlateletRefractorinessScreen', () => {
       ['-5', '2.0', '-5', '-3.70'],
     ],
     [
-      'falls back to the placeholder for a figure that is not a number',
+      'shows no figure for a text that is not a number',
       { pre: '.', post: '50', weight: '70', height: '167' },
       ['', '1.8', '', ''],
+    ],
+    [
+      'shows no area for a negative weight and height',
+      { pre: '10', post: '50', weight: '-70', height: '-167' },
+      ['40', '', '40', ''],
     ],
     [
       'keeps a typed figure whole',
@@ -61,5 +66,44 @@ describe('PlateletRefractorinessScreen', () => {
     type(values);
     expect(results()).toEqual(expected);
     expect(screen.getByTestId('refractoriness-ppi').props.editable).toBe(false);
+  });
+
+  describe('the worked example shows only in fields never typed in', () => {
+    const placeholders = () =>
+      ['pre', 'post', 'ppi', 'weight', 'height', 'bsa', 'ppi-cci', 'cci'].map(
+        (id) => screen.getByTestId(`refractoriness-${id}`).props.placeholder ?? '',
+      );
+
+    it.each([
+      [
+        'a count that is not a number',
+        { pre: '.', post: '50', weight: '70', height: '167' },
+        ['', '', '', '', '', '', '', ''],
+      ],
+      [
+        'a negative weight and height',
+        { pre: '10', post: '50', weight: '-70', height: '-167' },
+        ['', '', '', '', '', '', '', ''],
+      ],
+      ['a negative height, the rest untyped', { height: '-167' }, ['10', '50', '40', '70', '', '', '40', '']],
+      ['a bad count, the rest untyped', { post: 'abc' }, ['10', '', '', '70', '167', '1.8', '', '']],
+      // A good figure still waiting for its other input keeps the example.
+      ['one good count', { pre: '20' }, ['', '50', '40', '70', '167', '1.8', '40', '26.67']],
+    ] as [string, Typed, string[]][])(
+      '%s: no placeholder where it would pass for a result',
+      async (_name, values, shown) => {
+        await renderScreen();
+        type(values);
+        expect(placeholders()).toEqual(shown);
+      },
+    );
+
+    it('leaves an emptied field without the example: it counts as 0', async () => {
+      await renderScreen();
+      type({ pre: '10', post: '50' });
+      type({ pre: '' });
+      expect(screen.getByTestId('refractoriness-pre').props.placeholder).toBeUndefined();
+      expect(results()).toEqual(['50', '', '50', '']);
+    });
   });
 });

@@ -5,7 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { backgroundColor, separatorColor, white } from '../../components/Palette';
 import { AvoidView, Bold, NumberField, Paragraph, ScreenTitle, SubTitle } from '../../components/UIKit';
-import { refractorinessFigures, type RefractorinessFigures, type RefractorinessInputs } from '../logic/refractoriness';
+import {
+  placeholdersShown,
+  refractorinessFigures,
+  type RefractorinessFigures,
+  type RefractorinessInputs,
+} from '../logic/refractoriness';
 
 type Field = keyof RefractorinessInputs;
 
@@ -68,7 +73,12 @@ function FormulaBlock({
 export default function PlateletRefractorinessScreen(_props: { navigation?: unknown; route?: unknown }) {
   const [inputs, setInputs] = useState<RefractorinessInputs>({});
   const figures = refractorinessFigures(inputs);
+  const examples = placeholdersShown(inputs);
   const setter = (field: Field) => (text: string) => setInputs((current) => ({ ...current, [field]: text }));
+
+  // The worked example shows only in a field never typed in, or in a figure still waiting for one.
+  const showsExample = (field: FieldSpec) =>
+    field.input !== undefined ? inputs[field.input] === undefined : examples[field.figure];
 
   const fieldBlock = (fields: readonly FieldSpec[]) => (
     <View style={styles.block}>
@@ -78,7 +88,7 @@ export default function PlateletRefractorinessScreen(_props: { navigation?: unkn
           key={field.testID}
           label={field.label}
           strongLabel={field.figure !== undefined}
-          placeholder={field.placeholder}
+          placeholder={showsExample(field) ? field.placeholder : undefined}
           value={field.input !== undefined ? inputs[field.input] : figures[field.figure]}
           onChangeText={field.input !== undefined ? setter(field.input) : undefined}
           testID={field.testID}

@@ -54,6 +54,10 @@ describe('RedCellsScreen', () => {
     ['a weight that is not a number', { weight: 'abc' }, [WARNING_WEIGHT], true],
     ['a negative weight', { weight: '-5' }, [WARNING_WEIGHT], true],
     ['an Hb that is not a number', { patienthb: '6o' }, [WARNING_HB], true],
+    ['a negative patient Hb', { patienthb: '-5' }, [WARNING_HB], true],
+    ['a negative target Hb', { patienthb: '-20', targethb: '-5' }, [WARNING_HB], true],
+    // Decimal values, not their binary difference: 64.1 - 63.1 is a rise of exactly 1.
+    ['a rise of exactly 1 g/L', { patienthb: '63.1', targethb: '64.1' }, [], false],
     ['an empty weight', { weight: '' }, [], false],
   ] as [string, Record<string, unknown>, string[], boolean][])('%s', async (_name, values, warnings, disabled) => {
     const { navigation } = mount(values);

@@ -33,7 +33,7 @@ import type { DoseScreenProps } from '../../navigation/routes';
 export const WARNING_TARGET = 'Select a target Hb higher than the patient Hb';
 export const WARNING_HIGH_TARGET = 'A target Hb above 90 g/L is rarely required';
 export const WARNING_WEIGHT = WEIGHT_WARNING;
-export const WARNING_HB = 'Enter the Hb values as numbers';
+export const WARNING_HB = 'Enter the Hb values as numbers of 0 or more';
 
 const WEIGHT_IDS = { input: 'weight-input', kg: 'weight-kg', lbs: 'weight-lbs', warning: 'warning-weight' };
 

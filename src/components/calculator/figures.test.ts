@@ -1,4 +1,4 @@
-import { formatFigure, formatFixed, roundHalfUp, shortestFigure } from './figures';
+import { decimalDifference, formatFigure, formatFixed, roundHalfUp, shortestFigure } from './figures';
 
 describe('roundHalfUp', () => {
   it.each([
@@ -16,8 +16,36 @@ describe('roundHalfUp', () => {
     expect(roundHalfUp(value, places)).toBe(expected);
   });
 
+  // Decimals a field accepts (up to 15 significant digits) lying just below or above a half:
+  // rounding judges them by every digit typed.
+  it.each([
+    [2.44999999999999, 1, 2.4],
+    [2.45000000000001, 1, 2.5],
+    [-2.44999999999999, 1, -2.4],
+    [0.00499999999999999, 2, 0],
+    [0.00500000000000001, 2, 0.01],
+    [1.4999999999999, 0, 1],
+    [199.499999999999, 0, 199],
+    [123456789.444999, 2, 123456789.44],
+    [999999999999.995, 2, 1000000000000],
+    [0.0000001, 6, 0],
+    [0.0000005, 6, 0.000001],
+  ])('%p to %p places is %p', (value, places, expected) => {
+    expect(roundHalfUp(value, places)).toBe(expected);
+  });
+
   it('passes non-finite values through', () => {
     expect(roundHalfUp(NaN, 1)).toBeNaN();
+  });
+
+  it.each([
+    [1e15, 0],
+    [-1e15, 0],
+    [999999999999999.6, 0],
+    [1e14, 1],
+    [Infinity, 0],
+  ])('%p to %p places needs more digits than a figure has: not a number', (value, places) => {
+    expect(roundHalfUp(value, places)).toBeNaN();
   });
 });
 
@@ -37,6 +65,27 @@ describe('formatting', () => {
   });
 });
 
+describe('figures at the extremes', () => {
+  // Never an exponent, a float tail, "-0" or more digits than a double holds.
+  it.each([
+    [1e-7, '0', '0.0', '0'],
+    [-1e-7, '0', '0.0', '0'],
+    [1e-9, '0', '0.0', '0'],
+    [-0, '0', '0.0', '0'],
+    [0.0000005, '0', '0.0', '0.000001'],
+    [1e20, '', '', ''],
+    [1e21, '', '', ''],
+    [-1e21, '', '', ''],
+    [999999999999999, '999999999999999', '', '999999999999999'],
+    [123456789012.345678, '123456789012.35', '123456789012.3', '123456789012.346'],
+    [12345678901234.56, '12345678901234.6', '12345678901234.6', '12345678901234.6'],
+  ])('%p shows as %p (2 places), %p (1 fixed place), %p (shortest)', (value, figure, fixed, shortest) => {
+    expect(formatFigure(value)).toBe(figure);
+    expect(formatFixed(value, 1)).toBe(fixed);
+    expect(shortestFigure(value)).toBe(shortest);
+  });
+});
+
 describe('shortestFigure', () => {
   it.each([
     [70.125, '70.125'],
@@ -46,5 +95,25 @@ describe('shortestFigure', () => {
     [NaN, ''],
   ])('%p shows as %p', (value, expected) => {
     expect(shortestFigure(value)).toBe(expected);
+  });
+});
+
+describe('decimalDifference', () => {
+  it.each([
+    [64.1, 63.1, 1],
+    [63.1, 64.1, -1],
+    [70, 69.5, 0.5],
+    [50.3, 10.1, 40.2],
+    [0.3, 0.1, 0.2],
+    [70.125, 60, 10.125],
+    [0.0000001, 0, 0.0000001],
+    [100, 100, 0],
+  ])('%p - %p is %p', (a, b, expected) => {
+    expect(decimalDifference(a, b)).toBe(expected);
+  });
+
+  it('keeps the binary difference where the exact one needs more digits than a double holds', () => {
+    expect(decimalDifference(123456789012345, 0.5)).toBe(123456789012345 - 0.5);
+    expect(decimalDifference(NaN, 1)).toBeNaN();
   });
 });

@@ -1,7 +1,7 @@
 // The calculator kit: the pieces every dose or volume calculator is built from. Screens take
 // them from the UIKit index, which re-exports this one.
-export { readNumber, isNumeric } from './readNumber';
-export { roundHalfUp, formatFixed, formatFigure, shortestFigure } from './figures';
+export { readNumber, isNumeric, FIGURE_DIGITS, FIGURE_LIMIT } from './readNumber';
+export { roundHalfUp, formatFixed, formatFigure, shortestFigure, decimalDifference } from './figures';
 export { KG_PER_LB, WEIGHT_WARNING, poundsToKg, weightInKg, weightText, type WeightUnit } from './weight';
 export { NumberField, type NumberFieldProps } from './NumberField';
 export { WeightEntry, WEIGHT_UNITS, type WeightChange, type WeightEntryProps } from './WeightEntry';

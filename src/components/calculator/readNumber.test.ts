@@ -19,6 +19,40 @@ describe('readNumber', () => {
     expect(readNumber(text)).toBeNaN();
   });
 
+  // A double holds 15 significant digits faithfully, and a screen shows figures below 1e15 as
+  // plain digits: a longer or larger text is not read as some other, nearby number.
+  it.each([
+    '9'.repeat(30),
+    '1234567890123456',
+    '1000000000000000',
+    '-1000000000000000',
+    '999999999999999.9',
+    '0.12345678901234567',
+    '1.0000000000000001',
+  ])('%p is beyond what a screen shows, so not a number', (text) => {
+    expect(readNumber(text)).toBeNaN();
+  });
+
+  it.each([
+    ['999999999999999', 999999999999999],
+    ['-999999999999999', -999999999999999],
+    ['123456789.012345', 123456789.012345],
+    ['0.000000000000001', 1e-15],
+    ['0.0000001', 1e-7],
+    // Zeros that only pad the text carry no digits.
+    ['0000000000000000012', 12],
+    ['1.000000000000000000', 1],
+  ])('%p reads as %p', (text, expected) => {
+    expect(readNumber(text)).toBe(expected);
+  });
+
+  it('reads -0 as 0 and a number beyond a screen as not a number', () => {
+    expect(Object.is(readNumber('-0'), 0)).toBe(true);
+    expect(Object.is(readNumber(-0), 0)).toBe(true);
+    expect(readNumber(1e15)).toBeNaN();
+    expect(readNumber(-Infinity)).toBeNaN();
+  });
+
   it('reads null and undefined as not a number', () => {
     expect(readNumber(null)).toBeNaN();
     expect(readNumber(undefined)).toBeNaN();
