@@ -1,10 +1,10 @@
 import { AptabaseProvider } from '@aptabase/react-native';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ANALYTICS_APP_KEY, ANALYTICS_HOST } from './src/config';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { RootDrawerNavigator } from './src/navigation/RootDrawerNavigator';
 import { createAppStore } from './src/store/createAppStore';
 
@@ -18,9 +18,9 @@ export default function App() {
     <Provider store={store}>
       <AptabaseProvider appKey={ANALYTICS_APP_KEY} options={analyticsOptions}>
         <SafeAreaProvider style={{ flex: 1 }}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot style={{ flex: 1 }}>
             <RootDrawerNavigator />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </AptabaseProvider>
     </Provider>

@@ -20,6 +20,13 @@ const actionModules = {
 
 const screenText = { name: 'react-native', importNames: ['Text'], message: 'Take texts from the UIKit.' };
 
+// The full index brings every tool's code along; the core (the start path) takes its own
+// creators from the core index, and only the tools, which load on demand, use the full one.
+const fullIndex = {
+  group: ['**/store/ActionCreators'],
+  message: 'The core takes its action creators from src/store/CoreActionCreators.',
+};
+
 // Dependencies point one way: tools use the core; the UI kit uses no navigation, home or
 // tool module; no tool uses another tool or home.
 const TOOLS = [
@@ -42,11 +49,16 @@ const folderPattern = (folders, message) => ({
 const area = {
   components: {
     files: 'src/components/**',
-    forbidden: folderPattern(
-      ['navigation', 'home', ...TOOLS],
-      'The UI kit uses no navigation, home or tool module: take callbacks from the caller.',
-    ),
+    forbidden: [
+      folderPattern(
+        ['navigation', 'home', ...TOOLS],
+        'The UI kit uses no navigation, home or tool module: take callbacks from the caller.',
+      ),
+      fullIndex,
+    ],
   },
+  home: { files: 'src/home/**', forbidden: [fullIndex] },
+  navigation: { files: 'src/navigation/**', forbidden: [fullIndex] },
   ...Object.fromEntries(
     TOOLS.map((tool) => [
       tool,
@@ -68,7 +80,7 @@ function imports({ text = false, actions = true, forbidden } = {}) {
       'error',
       {
         paths: [...nativeOnly, ...(text ? [screenText] : [])],
-        patterns: [...(actions ? [actionModules] : []), ...(forbidden ? [forbidden] : [])],
+        patterns: [...(actions ? [actionModules] : []), ...[forbidden ?? []].flat()],
       },
     ],
   };
@@ -80,6 +92,7 @@ const tests = (root) => [`${root}/**/*.test.{ts,tsx}`];
 // Later blocks win: each states the whole rule for its files, general first, tests last.
 const importBlocks = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: imports() },
+  { files: ['App.tsx', 'index.ts'], rules: imports({ forbidden: [fullIndex] }) },
   { files: screens('src'), rules: imports({ text: true }) },
   ...Object.values(area).flatMap(({ files, forbidden }) => [
     { files: [files], rules: imports({ forbidden }) },
@@ -87,9 +100,10 @@ const importBlocks = [
   ]),
   // The index itself, and tests of a tool's own creators, read the tool modules.
   { files: ['src/store/**', ...tests('src')], ignores: ['src/platform/**'], rules: imports({ actions: false }) },
+  // Tests may read the full index: they run no start.
   ...Object.values(area).map(({ files, forbidden }) => ({
     files: tests(files.replace('/**', '')),
-    rules: imports({ actions: false, forbidden }),
+    rules: imports({ actions: false, forbidden: [forbidden].flat().filter((pattern) => pattern !== fullIndex) }),
   })),
 ];
 
