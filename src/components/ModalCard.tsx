@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useBackPress } from '../platform/useBackPress';
 import CloseButton from './CloseButton';
 import { titleColor } from './Palette';
 import styles from './styles';
@@ -54,6 +55,11 @@ export function ModalCard({
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const ownHeight = measured === undefined ? undefined : checkHeight(measured, window.height);
   const cardHeight = onContentHeight ? height : ownHeight;
+  // The browser's Back as well as the phone's.
+  useBackPress(() => {
+    onClose();
+    return true;
+  }, isVisible);
 
   return (
     <Modal
