@@ -12,7 +12,7 @@ export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Paragraphs, type ParagraphsProps } from './Paragraphs';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { ModalCard, checkHeight, useModalCard, type ModalCardProps, type ModalCardState } from './ModalCard';
-export { default as styles, pageStyles } from './styles';
+export { default as styles, pageStyles, switchTrack } from './styles';
 export { ZoomContainer, type ZoomContainerProps } from '../platform/zoom';
 
 export { default as CachedImage } from './CachedImage';
