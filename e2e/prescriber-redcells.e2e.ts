@@ -4,7 +4,7 @@ import { expect, openedUrls, test } from './fixtures';
 import { backButton, drawerRow, headerTitle, inView, openDrawer, openProduct, openShell } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
-const GREEN = 'rgb(3, 146, 80)';
+const GREEN = 'rgb(3, 134, 74)';
 const YELLOW = 'rgb(255, 131, 0)';
 const RED = 'rgb(228, 35, 19)';
 const WHITE = 'rgb(255, 255, 255)';

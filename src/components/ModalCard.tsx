@@ -76,6 +76,8 @@ export function ModalCard({
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onModalHide={onHidden}
+      // The dialog is named by its title.
+      accessibilityLabel={title}
       hideModalContentWhileAnimating
       useNativeDriverForBackdrop
       {...(leaving ? { animationOutTiming: AT_ONCE, backdropTransitionOutTiming: AT_ONCE } : null)}

@@ -98,6 +98,7 @@ export default function PdfPopup({ result }: PdfPopupProps) {
         hideModalContentWhileAnimating
         onBackdropPress={closeDropdown}
         onBackButtonPress={closeDropdown}
+        accessibilityLabel="PDF menu"
         style={styles.modal}
       >
         <View style={[styles.box, { marginTop: android ? 0 : insets.top }]} testID="pdf-menu">

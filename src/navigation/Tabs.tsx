@@ -43,7 +43,7 @@ export function tabLabel(route: { name: string; params?: object }): string {
 /** The app's own bar for every top-tab navigator. */
 export default function Tabs({ state, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => (
         <TabItem
           key={route.key}

@@ -98,6 +98,7 @@ export function ConditionSelector<Row extends ChoosableCondition>(props: Conditi
                 accessibilityRole="button"
                 accessibilityLabel={flags[row.id] ? 'Hide explanation' : 'Show explanation'}
                 accessibilityState={{ expanded: !!flags[row.id] }}
+                aria-expanded={!!flags[row.id]}
                 testID={`condition-popup-${row.id}`}
               >
                 <Icon name={flags[row.id] ? 'ios-arrow-up' : 'ios-arrow-down'} />
