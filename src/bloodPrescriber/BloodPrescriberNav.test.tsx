@@ -1,31 +1,15 @@
 import { trackEvent } from '@aptabase/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { baseUrl } from '../config';
-import { createAppStore } from '../store/createAppStore';
-import { animationsDone } from '../test/screens';
+import { animationsDone, renderNavigator, screenViews } from '../test/screens';
 import BloodPrescriberNav, { PRESCRIBER_PAGES, PRESCRIBER_PDFS, PRESCRIBER_ROUTES } from './BloodPrescriberNav';
 
 // Long enough for a modal to animate in or out with real timers.
 const pause = () => animationsDone(600);
 
-function mount() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <BloodPrescriberNav />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
-
-const screenViews = () =>
-  (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Screen').map(([, props]) => props.screen);
+const mount = () => renderNavigator(<BloodPrescriberNav />).store;
 
 beforeEach(() => (trackEvent as jest.Mock).mockClear());
 

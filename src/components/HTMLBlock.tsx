@@ -1,6 +1,6 @@
 // Short built-in HTML drawn with the kit's own texts; links open app routes (through the
 // caller) or the browser.
-import React, { useMemo } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   TChildrenRenderer,
@@ -110,9 +110,15 @@ const baseStyle = { fontSize: sizeCalc(14) };
 export default function HTMLBlock({ content, onOpenRoute }: HTMLBlockProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: content }), [content]);
+  // The renderer redraws its whole tree when its props change, so the link handler stays the
+  // same and calls whichever route opener the caller handed over last.
+  const openRoute = useRef(onOpenRoute);
+  useLayoutEffect(() => {
+    openRoute.current = onOpenRoute;
+  }, [onOpenRoute]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => openHtmlLink(href, onOpenRoute) } }),
-    [onOpenRoute],
+    () => ({ a: { onPress: (_event, href) => openHtmlLink(href, (name) => openRoute.current(name)) } }),
+    [],
   );
   return (
     <RenderHtml

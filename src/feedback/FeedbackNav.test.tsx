@@ -4,6 +4,7 @@ import React from 'react';
 
 import { openURL } from '../platform/openURL';
 import type { WebViewProps } from '../platform/webViewTypes';
+import { animationsDone } from '../test/screens';
 import FeedbackNav from './FeedbackNav';
 import { FEEDBACK_SURVEY_URL, REPORT_SURVEY_URL } from './surveys';
 
@@ -26,7 +27,7 @@ const ask = (testID: string, url: string) => {
   return loads;
 };
 // Lets a pushed screen's card finish sliding in, with real timers.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const settle = () => animationsDone(600);
 const headerTitle = () => screen.getAllByTestId('header-title').at(-1)!;
 
 beforeEach(() => (openURL as jest.Mock).mockClear());

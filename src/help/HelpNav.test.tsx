@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { MAKER_SITE_URL } from '../config';
 import * as FileSystem from '../platform/fileSystem';
 import { openURL } from '../platform/openURL';
+import { animationsDone } from '../test/screens';
 import { BUILT_IN_FAQS } from './data/faqs';
 import { faqFile } from './faqData';
 import HelpNav from './HelpNav';
@@ -41,7 +42,7 @@ function renderHelp() {
 }
 
 // Lets a pushed screen's card finish sliding in, with real timers.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const settle = () => animationsDone(600);
 
 let log: jest.SpyInstance;
 

@@ -5,16 +5,18 @@ import { Linking } from 'react-native';
 
 import { baseUrl, IRON_TABLET_GUIDE_URL } from '../config';
 import type { MaternityStageRoute } from '../navigation/routes/maternity';
-import { mountMaternity, screenViews, settle, stackRoutes } from '../test/maternity';
+import { mountMaternity, settle } from '../test/maternity';
+import { screenViews, stackRoutes } from '../test/screens';
 import { PATHWAYS } from './data/pathways';
 import { FRONT_PARAMS, MATERNITY_PDF_URLS, PDF_PARAMS, STAGE_PARAMS } from './routeParams';
 
 beforeEach(() => (trackEvent as jest.Mock).mockClear());
 
-/** Opens a stage from the front screen and waits for its intro card. */
+/** Opens a stage from the front screen, waits for its intro card and lets its card come in. */
 async function openStage(route: MaternityStageRoute) {
   fireEvent.press(screen.getByTestId(`mbm-front-${route}`));
   await screen.findByTestId(`mbm-card-${PATHWAYS[route].intro[0].id}`);
+  await settle();
 }
 
 const tap = async (label: string) => {
@@ -59,13 +61,14 @@ describe('MaternityBloodManagementNav', () => {
 
     fireEvent.press(screen.getByText('Continue to second trimester'));
     await screen.findByText('Second Trimester (26–28 Weeks)');
+    await settle();
     expect(stackRoutes(navigation)).toEqual(['Front', 'FirstTrimester', 'SecondTrimester']);
     expect(screen.queryByText('Depleted iron stores')).toBeNull();
     expect(screen.queryByText('Continue to third trimester')).toBeNull();
 
     // Going back shows the first stage as it was left.
-    act(() => navigation.goBack());
-    await screen.findByText('Depleted iron stores');
+    await goBack(navigation);
+    expect(screen.getByText('Depleted iron stores')).toBeTruthy();
     expect(screenViews()).toEqual([
       'MaternityBloodManagement',
       'MaternityBloodManagement/FirstTrimester',

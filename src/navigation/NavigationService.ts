@@ -1,6 +1,6 @@
 // Navigation by name: the action bubbles up from the caller's navigator to whichever
 // enclosing navigator (up to the root drawer) knows the route.
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { AllParamList, PlainRouteName, RouteName } from './routes';
 
@@ -38,4 +38,17 @@ export function navigateToLinkedRoute(navigation: NavigationHandle, name: string
   navigation.dispatch(CommonActions.navigate(name));
 }
 
-export default { navigate, navigateToLinkedRoute };
+/** A stack screen's handle, which knows the routes its own stack declares. */
+export interface StackHandle extends NavigationHandle {
+  getState(): { routeNames: readonly string[] };
+}
+
+/**
+ * Pushes a route a page's link names onto the caller's own stack. The name comes from the
+ * page: a route this stack does not declare opens nothing.
+ */
+export function pushLinkedRoute(navigation: StackHandle, name: string, params?: object): void {
+  if (navigation.getState().routeNames.includes(name)) navigation.dispatch(StackActions.push(name, params));
+}
+
+export default { navigate, navigateToLinkedRoute, pushLinkedRoute };

@@ -52,7 +52,11 @@ const screenViews = () =>
   );
 
 describe('RootDrawerNavigator', () => {
-  beforeEach(() => (trackEvent as jest.Mock).mockClear());
+  beforeEach(() => {
+    (trackEvent as jest.Mock).mockClear();
+    // The drawer registers for notices at its start; the push service says yes.
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200 })) as unknown as typeof fetch;
+  });
 
   it('starts on Home in home mode and reaches a tool through the drawer, reporting it once', async () => {
     renderApp();

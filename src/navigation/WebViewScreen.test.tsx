@@ -12,9 +12,7 @@ const PAGE = `${baseUrl}warfarinreversal/html/info.html`;
 
 function renderScreen(routeNames = ['Info', 'Internal']) {
   const navigation = { dispatch: jest.fn(), getState: jest.fn(() => ({ routeNames })) };
-  render(
-    <WebViewScreen navigation={navigation as any} route={{ params: { result: PAGE, title: 'Warfarin Reversal' } }} />,
-  );
+  render(<WebViewScreen navigation={navigation} route={{ params: { result: PAGE, title: 'Warfarin Reversal' } }} />);
   const decide = (url: string) => screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url });
   return { navigation, decide };
 }

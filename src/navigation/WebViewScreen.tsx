@@ -1,5 +1,4 @@
 // One content-server page in a web view; every address it asks to load is decided first.
-import { StackActions } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,13 +8,13 @@ import { usePageLoad } from '../components/usePageLoad';
 import { openURL } from '../platform/openURL';
 import WebView from '../platform/webView';
 import type { WebViewRequest } from '../platform/webViewTypes';
-import type { NavigationHandle } from './NavigationService';
+import { pushLinkedRoute, type StackHandle } from './NavigationService';
 import type { WebPageParams } from './types';
 import { handleWebViewRequest } from './webViewRequest';
 
 export interface WebViewScreenProps {
   /** A page's links push routes by the names they carry, onto this screen's own stack. */
-  navigation: NavigationHandle & { getState(): { routeNames: readonly string[] } };
+  navigation: StackHandle;
   route: { params?: WebPageParams };
 }
 
@@ -35,11 +34,7 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
     (request: WebViewRequest) =>
       handleWebViewRequest(request, {
         result,
-        push: (name, params) => {
-          // A route this stack does not declare opens nothing.
-          if (!navigation.getState().routeNames.includes(name)) return;
-          navigation.dispatch(StackActions.push(name, params));
-        },
+        push: (name, params) => pushLinkedRoute(navigation, name, params),
         openURL,
       }),
     [navigation, result],

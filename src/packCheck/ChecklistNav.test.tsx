@@ -2,9 +2,7 @@ import { trackEvent } from '@aptabase/react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearTicks, mockPictureSizes, renderChecklistNav, settle } from '../test/packCheck';
-
-const screenViews = () =>
-  (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Screen').map(([, props]) => props.screen);
+import { screenViews } from '../test/screens';
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,5 +1,6 @@
 // The administration checklists' action creators: the two built-in table loads and the ticks.
 import * as T from '../store/ActionTypes';
+import { loadStep } from '../store/creators';
 import type { AdministrationChecklist } from '../store/rows/packCheck';
 import type { Action, Step } from '../store/types';
 import { checklistTable } from './data/checklists';
@@ -14,13 +15,9 @@ export function CLSelectChecklist(
 
 /** Loads the shared checklist table; it travels under `checklist`, not `data`. */
 export function CLFetchChecklist(): Step {
-  return (dispatch) => {
-    dispatch({ type: T.CL_CHECKLIST_DATA, payload: { checklist: checklistTable } });
-  };
+  return loadStep(T.CL_CHECKLIST_DATA, checklistTable, 'checklist');
 }
 
 export function CLFetchLabels(): Step {
-  return (dispatch) => {
-    dispatch({ type: T.CL_LABELS_DATA, payload: { data: labelTable } });
-  };
+  return loadStep(T.CL_LABELS_DATA, labelTable);
 }

@@ -1,11 +1,11 @@
 import { trackEvent } from '@aptabase/react-native';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
 import * as FileSystem from '../platform/fileSystem';
 import { listAnswer, record, SAMPLE_LIBRARY, serveLibrary, type ServiceAnswer } from '../test/resourceLibrary';
+import { renderNavigator, screenViews } from '../test/screens';
 import { LIBRARY_FILE } from './libraryData';
 import ResourceLibraryNav, { ONLINE_LIBRARY } from './ResourceLibraryNav';
 
@@ -26,18 +26,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function mount() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <ResourceLibraryNav />
-    </NavigationContainer>,
-  );
-}
-
-const screenViews = () =>
-  (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Screen').map(([, props]) => props.screen);
+const mount = () => renderNavigator(<ResourceLibraryNav />);
 
 // The tab not in view is drawn too, hidden from assistive technology.
 const hidden = { includeHiddenElements: true };
@@ -142,7 +131,7 @@ describe('ResourceLibraryNav', () => {
 
   it("the back action returns to the tab shown before, then leaves a category's documents", async () => {
     serveLibrary(listAnswer());
-    mount();
+    const { navigation: navigationRef } = mount();
     await categories('clinical');
     const focusedTab = () => navigationRef.getCurrentRoute()?.name;
     fireEvent.press(screen.getByText('Patient'));

@@ -11,9 +11,12 @@ export function valueCreator<Calc>(type: string): ValueCreator<Calc> {
   return (payload) => ({ type, payload });
 }
 
-/** A step that puts a built-in table into the slice that answers `type`, at once. */
-export function loadStep(type: string, data: readonly unknown[]): Step {
+/**
+ * A step that puts a built-in table into the slice that answers `type`, at once, under the
+ * payload field that slice reads (`data`, or `checklist` for the administration checklists).
+ */
+export function loadStep(type: string, data: readonly unknown[], field: 'data' | 'checklist' = 'data'): Step {
   return (dispatch) => {
-    dispatch({ type, payload: { data } });
+    dispatch({ type, payload: { [field]: data } });
   };
 }

@@ -1,12 +1,14 @@
 // The typed way screens reach the store.
 import { useLayoutEffect } from 'react';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
-import type { AppDispatch } from './createAppStore';
+import type { AppDispatch, AppStore } from './createAppStore';
 import type { Action, RootState, Step, TableSliceName } from './types';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch: () => AppDispatch = useDispatch as () => AppDispatch;
+/** The store itself, for a handler that must judge by the state as it is when it runs. */
+export const useAppStore: () => AppStore = useStore as () => AppStore;
 
 /** The selector of a slice by its name, the one written for every slice. */
 export function selectSlice<Name extends keyof RootState>(name: Name): (state: RootState) => RootState[Name] {

@@ -4,7 +4,8 @@ import * as T from './ActionTypes';
 import { initialFFPCalc, initialPlateletsCalc, initialRedCellsCalc, initialWarfarinCalc } from './initialState';
 import type { RootState } from './types';
 
-const EMPTY: readonly never[] = [];
+// The empty table, and the selection before anything is chosen.
+const EMPTY: readonly [] = [];
 
 // What a payload carries, read field by field: actions come in untyped.
 function payloadField(payload: unknown, field: string): unknown {

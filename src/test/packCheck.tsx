@@ -1,28 +1,16 @@
 // Test helpers for the administration checklists: the tool's navigator in a fresh store, the
 // shared table's ticks cleared between tests, and label pictures of chosen sizes.
-import './packCheckNotices';
-
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
 import ChecklistNav from '../packCheck/ChecklistNav';
 import { checklistTable } from '../packCheck/data/checklists';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import type { AppStore } from '../store/createAppStore';
+import { animationsDone, renderNavigator } from './screens';
 
 /** The tool in a fresh store; `navigation` stands for the system back button and the like. */
-export function renderChecklistNav(store: AppStore = createAppStore()) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <ChecklistNav />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation, ...view };
+export function renderChecklistNav(store?: AppStore) {
+  return renderNavigator(<ChecklistNav />, store);
 }
 
 /** The ticks live in the shared table for the whole run; each test starts without any. */
@@ -45,4 +33,4 @@ export function mockPictureSizes(sizes: Record<string, readonly [number, number]
 }
 
 /** Lets a screen change, with its animation, run its course. */
-export const settle = (ms = 600) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 600) => animationsDone(ms);

@@ -1,4 +1,11 @@
-// Test helpers: a screen inside a fresh store, with a recording navigation handle.
+// Test helpers: a screen inside a fresh store, with a recording navigation handle; a
+// navigator inside a fresh store and a navigation container; the screen views reported.
+import { trackEvent } from '@aptabase/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -36,6 +43,34 @@ export function renderWithStore(
   const navigation = fakeNavigation();
   const view = render(<Provider store={store}>{element(navigation)}</Provider>);
   return { store, navigation, ...view };
+}
+
+/** The container's handle on a navigator under test: the system back button, links by name. */
+export type ContainerNavigation = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+
+/**
+ * A navigator (a tool's, say) in a fresh store, or the one given, under a navigation
+ * container. `navigation` is the container's handle; `redraw` draws the same tree again.
+ */
+export function renderNavigator(navigator: React.ReactElement, store: AppStore = createAppStore()) {
+  const navigation: ContainerNavigation = createNavigationContainerRef();
+  const tree = () => (
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
+    </Provider>
+  );
+  const view = render(tree());
+  return { store, navigation, redraw: () => view.rerender(tree()), ...view };
+}
+
+/** Names of the routes on the root stack, bottom first. */
+export function stackRoutes(navigation: ContainerNavigation): string[] {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Screen names reported to analytics so far, in order. */
+export function screenViews(): string[] {
+  return (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Screen').map(([, props]) => props.screen);
 }
 
 /** A screen's navigation and route props, the fake handle standing in for the navigator's. */

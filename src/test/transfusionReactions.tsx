@@ -1,12 +1,10 @@
 // Test helpers: the transfusion-reaction navigator in a fresh store, as the drawer shows it.
-import { trackEvent } from '@aptabase/react-native';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/createAppStore';
+import type { TransfusionReactionsParamList } from '../navigation/routes/transfusionReactions';
 import TransfusionReactionsNav from '../transfusionReactions/TransfusionReactionsNav';
+import { animationsDone, renderNavigator } from './screens';
 
 type Element = Parameters<typeof fireEvent.press>[0];
 
@@ -14,7 +12,7 @@ type Element = Parameters<typeof fireEvent.press>[0];
  * Lets the fonts, the navigators and a stack transition finish inside act, so what the
  * screen does next is what a user would see.
  */
-export const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 0) => animationsDone(ms);
 
 // The longest a stack transition may take on a busy machine.
 const TRANSITION_MS = 5000;
@@ -29,19 +27,9 @@ export async function tap(element: Element): Promise<void> {
 }
 
 export async function mountReactions() {
-  const store = createAppStore();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const tree = () => (
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <TransfusionReactionsNav />
-      </NavigationContainer>
-    </Provider>
-  );
-  const view = render(tree());
+  const { store, navigation: ref, redraw } = renderNavigator(<TransfusionReactionsNav />);
   await settle();
   await screen.findByText('Select key symptom');
-  const rerender = () => view.rerender(tree());
 
   /** Runs what pushes or pops a screen of a stack, and waits until the move has been drawn. */
   const transition = async (move: () => void) => {
@@ -62,11 +50,11 @@ export async function mountReactions() {
 
   return {
     store,
-    rerender,
+    rerender: redraw,
     /** Presses what opens a page of a stack, or leaves one. */
     tapToPage: (element: Element) => transition(() => fireEvent.press(element)),
     /** Opens a route of the tool's stack by name, as a content link does. */
-    open: (name: string) => transition(() => ref.navigate(name)),
+    open: (name: keyof TransfusionReactionsParamList) => transition(() => ref.navigate(name)),
     /** The system back key: the deepest navigator that can go back does (here without animation). */
     systemBack: async () => {
       act(() => ref.goBack());
@@ -74,10 +62,6 @@ export async function mountReactions() {
     },
   };
 }
-
-/** Screen names reported to analytics so far. */
-export const screenViews = () =>
-  (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Screen').map(([, props]) => props.screen);
 
 /** Ids of the reaction rows in the diagnoses list, in order. */
 export function diagnosisIds(): number[] {

@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/createAppStore';
+import { renderNavigator } from '../test/screens';
 import { settle } from '../test/transfusionReactions';
 import { adverseEventData as table } from './data/adverseEventData';
 import { createRefineMemory, RefineMemoryContext, type RefineMemory } from './refineMemory';
@@ -11,18 +9,13 @@ import SymptomsStack from './SymptomsStack';
 
 // The symptoms tab drawn anew, as the web draws a tab that was out of view under a page.
 async function drawSymptoms(memory: RefineMemory) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={createAppStore()}>
-      <RefineMemoryContext value={memory}>
-        <NavigationContainer ref={ref}>
-          <SymptomsStack />
-        </NavigationContainer>
-      </RefineMemoryContext>
-    </Provider>,
+  const { navigation } = renderNavigator(
+    <RefineMemoryContext value={memory}>
+      <SymptomsStack />
+    </RefineMemoryContext>,
   );
   await settle(50);
-  return ref;
+  return navigation;
 }
 
 function memoryOf(held: Parameters<RefineMemory['remember']>[0] | null): RefineMemory {

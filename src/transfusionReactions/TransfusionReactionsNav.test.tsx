@@ -1,7 +1,8 @@
 import { trackEvent } from '@aptabase/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { diagnosisIds, mountReactions, screenViews, settle, tap } from '../test/transfusionReactions';
+import { screenViews } from '../test/screens';
+import { diagnosisIds, mountReactions, settle, tap } from '../test/transfusionReactions';
 import { adverseEventData as table } from './data/adverseEventData';
 import { REACTION_PAGES } from './TransfusionReactionsNav';
 
@@ -159,8 +160,8 @@ describe('TransfusionReactionsNav', () => {
   });
 
   it.each([
-    ['DelayedReactions', 'Delayed transfusion reactions', REACTION_PAGES.delayedReactions],
-    ['Investigations', 'Laboratory investigations', REACTION_PAGES.investigations],
+    ['DelayedReactions', 'Delayed transfusion reactions', REACTION_PAGES.delayedReactions] as const,
+    ['Investigations', 'Laboratory investigations', REACTION_PAGES.investigations] as const,
   ])('%s, pushed by a content link, shows its page', async (route, heading, address) => {
     const { open } = await mountReactions();
     await open(route);

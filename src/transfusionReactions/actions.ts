@@ -1,14 +1,13 @@
 // The transfusion-reaction action creators: the table load and the user's choices.
 import * as T from '../store/ActionTypes';
+import { loadStep } from '../store/creators';
 import type { AdverseEvent, SymptomSelection } from '../store/rows/transfusionReactions';
 import type { Action, Step } from '../store/types';
 import { adverseEventData } from './data/adverseEventData';
 
 /** Loads the built-in table; every call hands the store the same instance. */
 export function fetchAdverse(): Step {
-  return (dispatch) => {
-    dispatch({ type: T.ADVERSE_DATA, payload: { data: adverseEventData } });
-  };
+  return loadStep(T.ADVERSE_DATA, adverseEventData);
 }
 
 export function selectAdverseSymptoms(selection: SymptomSelection): Action<SymptomSelection> {

@@ -1,8 +1,7 @@
 // The warfarin calculator's one action creator: a change to one of its inputs.
 import { WR_VALUES } from '../store/ActionTypes';
-import type { Action, CalcValuePayload } from '../store/types';
+import { valueCreator } from '../store/creators';
+import type { WarfarinCalc } from '../store/types';
 
-/** Sets one field of the calculator's inputs; a typed value is stored as typed. */
-export function WarfarinCalcValues({ prop, value }: CalcValuePayload): Action<CalcValuePayload> {
-  return { type: WR_VALUES, payload: { prop, value } };
-}
+/** Sets one field of the calculator's inputs, by its name; a typed value is stored as typed. */
+export const WarfarinCalcValues = valueCreator<WarfarinCalc>(WR_VALUES);

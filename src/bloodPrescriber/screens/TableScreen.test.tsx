@@ -5,11 +5,8 @@ import React from 'react';
 import { PRESCRIBER_PDFS } from '../BloodPrescriberNav';
 import TableScreen from './TableScreen';
 
-type Props = React.ComponentProps<typeof TableScreen>;
-
 function open(result: string) {
-  const route = { key: `RedCellsTable-${Math.random()}`, name: 'RedCellsTable', params: { pdf: true, result } };
-  return render(<TableScreen navigation={{} as Props['navigation']} route={route as Props['route']} />);
+  return render(<TableScreen route={{ params: { result } }} />);
 }
 
 describe('TableScreen', () => {

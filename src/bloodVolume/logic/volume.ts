@@ -1,10 +1,11 @@
 // The estimated total blood volume and its split into components. A weight or height that is
 // not a positive number gives no result, never a figure such as "NaN".
-import { formatFixed, readNumber, roundHalfUp } from '../../components/numbers';
+import { formatFixed, roundHalfUp } from '../../components/calculator/figures';
+import { readNumber } from '../../components/calculator/readNumber';
+import { poundsToKg } from '../../components/calculator/weight';
 import { ADULT_COEFFICIENTS, COMPONENT_SPLIT, PAEDIATRIC_BANDS, type ComponentKey } from '../data/tables';
 import type { BloodVolumeInputs, Gender, HeightUnit, PaediatricBand, WeightUnit } from './inputs';
 
-export const KG_PER_LB = 0.453592;
 export const CM_PER_IN = 2.54;
 
 /** Litres and each component are shown to one decimal, a half going up. */
@@ -45,7 +46,7 @@ function positive(text: string): number | null {
 export function weightInKg(weight: string, unit: WeightUnit): number | null {
   const value = positive(weight);
   if (value === null) return null;
-  return unit === 'lb' ? value * KG_PER_LB : value;
+  return unit === 'lb' ? poundsToKg(value) : value;
 }
 
 /** Metres from the height as typed, in centimetres or inches. */

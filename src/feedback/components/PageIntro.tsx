@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { white } from '../../components/Palette';
-import { styles as kit, Paragraph, ScreenTitle } from '../../components/UIKit';
+import { styles as kit, Paragraphs, ScreenTitle } from '../../components/UIKit';
 
 export interface PageIntroProps {
   title: string;
@@ -15,11 +15,7 @@ export default function PageIntro({ title, texts, titleStyle }: PageIntroProps) 
   return (
     <View style={[kit.container, styles.block]}>
       <ScreenTitle style={titleStyle}>{title}</ScreenTitle>
-      {texts.map((text) => (
-        <Paragraph bodyText key={text}>
-          {text}
-        </Paragraph>
-      ))}
+      <Paragraphs texts={texts} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 // A survey form in a web view, filling the rest of its page. Its links follow the content
 // pages' rules: an app link opens a route of this stack, another site opens in the browser.
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SURVEY_SITE_ROOT } from '../../config';
+import { pushLinkedRoute, type StackHandle } from '../../navigation/NavigationService';
 import { openURL } from '../../platform/openURL';
 import WebView from '../../platform/webView';
 import type { WebViewRequest } from '../../platform/webViewTypes';
@@ -13,7 +13,8 @@ import { renderLoadingView } from './LoadingView';
 
 export interface SurveyViewProps {
   url: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+  /** The screen's handle: an app link pushes a route of its stack. */
+  navigation: StackHandle;
   testID?: string;
 }
 
@@ -25,10 +26,7 @@ export default function SurveyView({ url, navigation, testID }: SurveyViewProps)
         case 'load':
           return true;
         case 'route':
-          // A route this stack does not declare opens nothing.
-          if (navigation.getState().routeNames.includes(decision.name)) {
-            navigation.dispatch(StackActions.push(decision.name));
-          }
+          pushLinkedRoute(navigation, decision.name);
           return false;
         case 'browser':
           openURL(decision.url);

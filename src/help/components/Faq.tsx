@@ -2,16 +2,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HTMLBlockProps } from '../../components/HTMLBlock';
 import { separatorColor, tabColor, textColor } from '../../components/Palette';
 import { HTMLBlock, Icon, Paragraph } from '../../components/UIKit';
+import { navigateToLinkedRoute, type NavigationHandle } from '../../navigation/NavigationService';
 
 export interface FaqProps {
   title: string;
   content?: string;
   onPress: () => void;
   popupOpen: boolean;
-  navigation: HTMLBlockProps['navigation'];
+  /** The screen's handle: local links in the answer open routes by name. */
+  navigation: NavigationHandle;
   testID?: string;
 }
 
@@ -37,7 +38,7 @@ export default function Faq({ title, content, onPress, popupOpen, navigation, te
       </Pressable>
       {popupOpen && content ? (
         <View style={styles.panel}>
-          <HTMLBlock content={content} navigation={navigation} />
+          <HTMLBlock content={content} onOpenRoute={(name) => navigateToLinkedRoute(navigation, name)} />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { styles as kit, Paragraph, SubTitle, TextLink } from '../../components/UIKit';
+import { styles as kit, Paragraphs, SubTitle, TextLink } from '../../components/UIKit';
 import { MAKER_SITE_URL } from '../../config';
 import { openURL } from '../../platform/openURL';
 import HelpPage from '../components/HelpPage';
@@ -17,11 +17,7 @@ export default function AboutScreen() {
     <HelpPage testID="about-screen">
       <SubTitle>About this app</SubTitle>
       <View style={kit.section}>
-        {ABOUT.map((text) => (
-          <Paragraph bodyText key={text}>
-            {text}
-          </Paragraph>
-        ))}
+        <Paragraphs texts={ABOUT} />
         <Pressable
           onPress={() => openURL(`${MAKER_SITE_URL}/disclaimer`)}
           accessibilityRole="link"

@@ -5,21 +5,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MaternityStageRoute } from '../../navigation/routes/maternity';
 import { PATHWAYS } from '../data/pathways';
+import { animationsDone, fakeNavigation, screenProps } from '../../test/screens';
 import { STAGE_PARAMS } from '../routeParams';
 import { PathwayView, type StageScreenProps } from './PathwayView';
 
-type Navigation = StageScreenProps['navigation'];
-
-function fakeNavigation() {
-  const navigate = jest.fn();
-  return { navigate, navigation: { navigate } as unknown as Navigation };
-}
-
 async function renderStage(stage: MaternityStageRoute) {
-  const { navigate, navigation } = fakeNavigation();
-  render(<PathwayView pathway={PATHWAYS[stage]} navigation={navigation} route={{ params: STAGE_PARAMS[stage] }} />);
+  const navigation = fakeNavigation();
+  const props = screenProps<StageScreenProps>(navigation, stage, STAGE_PARAMS[stage]);
+  render(<PathwayView pathway={PATHWAYS[stage]} {...props} />);
   await screen.findByText(PATHWAYS[stage].intro[0].title);
-  return navigate;
+  return navigation.navigate;
 }
 
 const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -27,7 +22,7 @@ const rowOpacities = (step: string, values: number[]) => values.map((value) => o
 /** Taps, then lets the texts it brings in draw. */
 async function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await animationsDone(0);
 }
 
 let scrollToEnd: jest.SpyInstance;

@@ -6,3 +6,6 @@ export type FeedbackParamList = {
 };
 
 export type FeedbackRouteName = keyof FeedbackParamList;
+
+/** Every route of the tool. */
+export type FeedbackRoutes = FeedbackParamList;

@@ -6,3 +6,6 @@ export type HelpParamList = {
 };
 
 export type HelpRouteName = keyof HelpParamList;
+
+/** Every route of the tool. */
+export type HelpRoutes = HelpParamList;

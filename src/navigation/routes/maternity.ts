@@ -59,3 +59,6 @@ export type MaternityPdfRoute =
   | 'MBMIronHandout'
   | 'MBMGuidanceHandout'
   | 'HbAssessmentOptimisation';
+
+/** Every route of the tool. */
+export type MaternityRoutes = MaternityParamList;

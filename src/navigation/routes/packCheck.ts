@@ -68,3 +68,6 @@ export type LabelScreenProps = CompositeScreenProps<
 >;
 
 export type ChecklistPdfProps = StackScreenProps<ChecklistStackParamList, 'ChecklistPDF'>;
+
+/** Every route of the tool. */
+export type PackCheckRoutes = ChecklistStackParamList & ChecklistTabsParamList & LabelTabsParamList;

@@ -30,3 +30,6 @@ export type ResourceLibraryTabsParamList = {
   Clinical: { title: string; section: LibrarySectionKey };
   Patient: { title: string; section: LibrarySectionKey };
 };
+
+/** Every route of the tool. */
+export type ResourceLibraryRoutes = ResourceLibraryParamList & ResourceLibraryTabsParamList;

@@ -4,6 +4,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HeaderParams } from '../types';
 import type { BloodPrescriberParamList } from './bloodPrescriber';
+import type { FeedbackParamList } from './feedback';
+import type { HelpParamList } from './help';
+import type { MaternityParamList } from './maternity';
+import type { ChecklistStackParamList } from './packCheck';
+import type { ResourceLibraryParamList } from './resourceLibrary';
+import type { TransfusionReactionsParamList } from './transfusionReactions';
 import type { WarfarinParamList } from './warfarin';
 
 /** The twelve root routes, in drawer order. */
@@ -26,14 +32,14 @@ export type RootDrawerParamList = {
   Home: HeaderParams | undefined;
   BloodPrescriber: NavigatorScreenParams<BloodPrescriberParamList> | undefined;
   WarfarinReversal: NavigatorScreenParams<WarfarinParamList> | undefined;
-  // The tools not built yet take no parameters; each gets its navigator's list when it lands.
-  TransfusionReactions: undefined;
+  TransfusionReactions: NavigatorScreenParams<TransfusionReactionsParamList> | undefined;
+  // A tool not built yet takes no parameters; it gets its navigator's list when it lands.
   BloodVolumeCalculator: undefined;
-  MaternityBloodManagement: undefined;
-  PackCheck: undefined;
-  ResourceLibrary: undefined;
-  Feedback: undefined;
-  Help: undefined;
+  MaternityBloodManagement: NavigatorScreenParams<MaternityParamList> | undefined;
+  PackCheck: NavigatorScreenParams<ChecklistStackParamList> | undefined;
+  ResourceLibrary: NavigatorScreenParams<ResourceLibraryParamList> | undefined;
+  Feedback: NavigatorScreenParams<FeedbackParamList> | undefined;
+  Help: NavigatorScreenParams<HelpParamList> | undefined;
   Subscribe: HeaderParams | undefined;
   Notifications: undefined;
 };

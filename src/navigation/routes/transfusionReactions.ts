@@ -55,3 +55,8 @@ export type ReactionPageScreenProps<Name extends keyof TransfusionReactionsParam
   TransfusionReactionsParamList,
   Name
 >;
+
+/** Every route of the tool. */
+export type TransfusionReactionsRoutes = TransfusionReactionsParamList &
+  TransfusionReactionsTabsParamList &
+  SymptomsParamList;

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { separatorColor, tabColor, white } from '../../components/Palette';
 import { HTMLBlock, Icon, Indicator, Paragraph } from '../../components/UIKit';
-
-type Navigation = React.ComponentProps<typeof HTMLBlock>['navigation'];
+import { navigateToLinkedRoute, type NavigationHandle } from '../../navigation/NavigationService';
 
 export interface ChecklistItemProps {
   /** The tick shown. */
@@ -18,7 +17,8 @@ export interface ChecklistItemProps {
   content?: string;
   /** The entry's id. */
   index: number;
-  navigation: Navigation;
+  /** The screen's handle: local links in the note open routes by name. */
+  navigation: NavigationHandle;
   testID?: string;
 }
 
@@ -48,7 +48,7 @@ export default function ChecklistItem({ selected, title, onPress, content, navig
       </View>
       {note ? (
         <View style={styles.note} testID={testID && `${testID}-note`}>
-          <HTMLBlock content={note} navigation={navigation} />
+          <HTMLBlock content={note} onOpenRoute={(name) => navigateToLinkedRoute(navigation, name)} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import type { AdministrationChecklist } from '../../store/rows/packCheck';
-import { check, checkVal, pdfScreenName, sectionOf } from './checklist';
+import { check, checkVal, sectionOf } from './checklist';
 
 /** Two small checklists of three steps each, fresh for every test. */
 function table(): AdministrationChecklist[] {
@@ -68,19 +68,5 @@ describe('check and checkVal', () => {
     const selected = check(shared, section, entry);
     expect(selected.flatMap((record) => record.content.map((step) => step.checked))).toEqual(Array(6).fill(undefined));
     expect(checkVal(selected, section, { id: entry })).toBe(false);
-  });
-});
-
-describe('pdfScreenName', () => {
-  it.each([
-    [
-      'https://c.example/static/assets/resourcelibrary/pdfs/Blood_Product_Administration_Checklist.pdf',
-      'PackCheck/PDF/Blood_Product_Administration_Checklist.pdf',
-    ],
-    ['https://c.example/pdfs/list.pdf?v=6.0.21', 'PackCheck/PDF/list.pdf?v=6.0.21'],
-    ['https://c.example/pdfs/', 'PackCheck/PDF/'],
-    ['', 'PackCheck/PDF/'],
-  ])('%s is reported as %s', (address, name) => {
-    expect(pdfScreenName(address)).toBe(name);
   });
 });

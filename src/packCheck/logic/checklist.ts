@@ -34,8 +34,3 @@ export function checkVal(
 ): boolean {
   return selected[section]?.content[entry.id]?.checked === true;
 }
-
-/** The screen name of a checklist PDF: the text after the address's last "/", query kept. */
-export function pdfScreenName(address: string): string {
-  return `PackCheck/PDF/${address.split('/').pop() ?? ''}`;
-}

@@ -1,13 +1,13 @@
 // One administration checklist on its tab: its steps with their ticks and notes, its PDF, and
 // on the components tab the way into the label guide.
-import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { backgroundColor, brenwickRed, textColor, white } from '../../components/Palette';
-import { Button, Paragraph, styles as kit, SubTitle } from '../../components/UIKit';
+import { backgroundColor, brenwickRed, white } from '../../components/Palette';
+import { Button, Paragraph, Spinner, styles as kit, SubTitle } from '../../components/UIKit';
 import type { ChecklistScreenProps } from '../../navigation/routes/packCheck';
 import { CLFetchChecklist, CLSelectChecklist } from '../../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useLoadedTable, useSlice } from '../../store/hooks';
 import type { AdministrationChecklistEntry } from '../../store/rows/packCheck';
 import ChecklistItem from '../components/ChecklistItem';
 import { check, checkVal, sectionOf } from '../logic/checklist';
@@ -15,22 +15,12 @@ import { check, checkVal, sectionOf } from '../logic/checklist';
 export default function ChecklistScreen({ navigation, route }: ChecklistScreenProps) {
   const section = sectionOf(route.params);
   const dispatch = useAppDispatch();
-  const checklist = useAppSelector((state) => state.checklistData);
-  const checklistSelected = useAppSelector((state) => state.checklistSelected);
-
   // Every load hands over the same shared table, so the ticks made so far come with it.
-  useLayoutEffect(() => {
-    dispatch(CLFetchChecklist());
-  }, [dispatch]);
+  const checklist = useLoadedTable('checklistData', CLFetchChecklist);
+  const checklistSelected = useSlice('checklistSelected');
 
   const record = checklist[section];
-  if (!record) {
-    return (
-      <View style={styles.spinner} testID={`checklist-${section}-loading`}>
-        <ActivityIndicator size="large" color={textColor} />
-      </View>
-    );
-  }
+  if (!record) return <Spinner testID={`checklist-${section}-loading`} />;
 
   const row = (entry: AdministrationChecklistEntry) => {
     if (entry.type === 'text') {
@@ -85,7 +75,6 @@ export default function ChecklistScreen({ navigation, route }: ChecklistScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
   headingTitle: { flex: 1, marginBottom: 0, marginRight: 10 },
   pdfLink: { color: brenwickRed },

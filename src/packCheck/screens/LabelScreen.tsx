@@ -1,12 +1,12 @@
 // One component's label: the whole label with a touch area over each printed part, or the
 // page of the part last touched. Each tab keeps its own page and picture size.
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { backgroundColor, textColor } from '../../components/Palette';
 import type { LabelScreenProps } from '../../navigation/routes/packCheck';
 import { CLFetchLabels } from '../../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLoadedTable } from '../../store/hooks';
 import PartPage from '../components/PartPage';
 import { usePictureSize } from '../components/usePictureSize';
 import WholeLabel from '../components/WholeLabel';
@@ -15,15 +15,10 @@ import { findLabel, fitLanding, learnSize, showContent, type Size } from '../log
 
 export default function LabelScreen({ route }: LabelScreenProps) {
   const slug = route.params?.slug ?? 'redcells';
-  const dispatch = useAppDispatch();
-  const labels = useAppSelector((state) => state.checklistLabelsData);
+  const labels = useLoadedTable('checklistLabelsData', CLFetchLabels);
   const windowSize = useWindowDimensions();
   const [page, setPage] = useState(0);
   const [natural, setNatural] = useState<Size>();
-
-  useLayoutEffect(() => {
-    dispatch(CLFetchLabels());
-  }, [dispatch]);
 
   const getOriginalSize = useCallback((report: object) => setNatural((current) => learnSize(current, report)), []);
 

@@ -1,31 +1,21 @@
 // The reactions that fit the chosen symptoms; each opens its detail page.
-import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { backgroundColor, textColor, white } from '../../components/Palette';
-import { LinklistItem } from '../../components/UIKit';
+import { white } from '../../components/Palette';
+import { LinklistItem, Spinner } from '../../components/UIKit';
 import type { DiagnosesScreenProps } from '../../navigation/routes/transfusionReactions';
 import { fetchAdverse, selectAdverseDiagnosis } from '../../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useLoadedTable, useSlice } from '../../store/hooks';
 import type { AdverseEvent } from '../../store/rows/transfusionReactions';
 import { findRemainingDiagnoses } from '../logic/symptoms';
 
 export default function DiagnosesScreen({ navigation }: DiagnosesScreenProps) {
-  const data = useAppSelector((state) => state.adverseList);
-  const selection = useAppSelector((state) => state.adverseSymptoms);
+  const data = useLoadedTable('adverseList', fetchAdverse);
+  const selection = useSlice('adverseSymptoms');
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    dispatch(fetchAdverse());
-  }, [dispatch]);
-
-  if (data.length === 0) {
-    return (
-      <View style={styles.loading} testID="reactions-loading">
-        <ActivityIndicator size="large" color={textColor} />
-      </View>
-    );
-  }
+  if (data.length === 0) return <Spinner testID="reactions-loading" />;
 
   const onDiagPress = (row: AdverseEvent) => {
     dispatch(selectAdverseDiagnosis(row));
@@ -44,6 +34,5 @@ export default function DiagnosesScreen({ navigation }: DiagnosesScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
   list: { flex: 1, backgroundColor: white },
 });

@@ -1,14 +1,12 @@
 // Refining a key symptom: additional symptoms narrow the reactions; "Diagnose" lists them.
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { backgroundColor, brenwickRed } from '../../components/Palette';
 import { Button, Paragraph, SubTitle, styles as kit } from '../../components/UIKit';
 import type { SymptomsScreenProps } from '../../navigation/routes/transfusionReactions';
 import { selectAdverseSymptoms } from '../../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { useAppDispatch, useAppStore, useSlice } from '../../store/hooks';
 import { AdditionalSymptom } from '../components/AdditionalSymptom';
 import { KeySymptom } from '../components/KeySymptom';
 import { useRefineMemory } from '../refineMemory';
@@ -27,8 +25,8 @@ function ResetButton({ onPress, label, testID }: { onPress: () => void; label: s
 
 export default function RefineScreen({ navigation, route }: SymptomsScreenProps<'Refine'>) {
   const { section, data } = route.params;
-  const selection = useAppSelector((state) => state.adverseSymptoms);
-  const store = useStore<RootState>();
+  const selection = useSlice('adverseSymptoms');
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const candidates = candidateSymptoms(data, section);
   const { key, chosen } = selectionParts(selection);

@@ -6,7 +6,7 @@ import { backgroundColor, separatorColor, white } from '../../components/Palette
 import { SubTitle } from '../../components/UIKit';
 import type { SymptomsScreenProps } from '../../navigation/routes/transfusionReactions';
 import { fetchAdverse, selectAdverseSymptoms } from '../../store/ActionCreators';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useLoadedTable } from '../../store/hooks';
 import type { AdverseEvent } from '../../store/rows/transfusionReactions';
 import { KeySymptom } from '../components/KeySymptom';
 import { CLEARED } from '../logic/symptoms';
@@ -20,12 +20,8 @@ const ISOLATED_HYPOTENSION_ROW = 8;
 const findShock = (data: readonly AdverseEvent[]) => data.find((row) => row.title === 'Shock');
 
 export default function SymptomsScreen({ navigation, route }: SymptomsScreenProps<'Key'>) {
-  const data = useAppSelector((state) => state.adverseList);
+  const data = useLoadedTable('adverseList', fetchAdverse);
   const dispatch = useAppDispatch();
-
-  useEffect(() => {
-    dispatch(fetchAdverse());
-  }, [dispatch]);
 
   // Drawn anew under a refinement that was left open: put it back, without bringing the
   // symptoms tab into view (a push does not change the tab in focus).

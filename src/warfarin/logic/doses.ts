@@ -1,6 +1,6 @@
 // Dose texts worked out from a per-kg dose and the weight in kg. Each is "" without a
 // weight, so a screen never shows "NaN".
-import { formatFigure, formatFixed, roundHalfUp } from '../../components/numbers';
+import { formatFigure, formatFixed, roundHalfUp } from '../../components/calculator/figures';
 
 /** Prothrombin complex comes in vials of 500 units. */
 export const UNITS_PER_VIAL = 500;

@@ -1,15 +1,10 @@
 // What the calculator's input and result screens show and store, from the inputs alone.
-import type { WarfarinCalc } from '../../store/types';
+import type { CalcValuePayload, WarfarinCalc } from '../../store/types';
 import { bleedingOptions, dayBeforeInrChoices, inrBandChoices, minorInrChoices, noneInrChoices } from '../data/choices';
 import type { Choice, TargetInr, TestDay } from '../data/types';
 
-/** The inputs' known fields (the record may carry others). */
-export type WarfarinField = keyof {
-  [K in keyof WarfarinCalc as string extends K ? never : K]: WarfarinCalc[K];
-};
-
 /** One input change, typed by its field; hand it to `WarfarinCalcValues`. */
-export type WarfarinChange = { [F in WarfarinField]: { prop: F; value: WarfarinCalc[F] } }[WarfarinField];
+export type WarfarinChange = { [F in keyof WarfarinCalc]: CalcValuePayload<WarfarinCalc, F> }[keyof WarfarinCalc];
 
 export const RESET_TARGET_INR: TargetInr = '0.9-1.3';
 

@@ -1,6 +1,6 @@
 // The warfarin reversal card, shown as a PDF.
 import { baseUrl } from '../../config';
-import { lastSegment } from '../../navigation/webViewRequest';
+import { pdfScreenName } from '../../store/ActionCreators';
 
 export const REVERSAL_CARD_URL = `${baseUrl}resourcelibrary/pdfs/Warfarin_Reversal_Card.pdf`;
 
@@ -12,5 +12,5 @@ export function reversalCardAddress(params?: { result?: unknown }): string {
 
 /** The analytics screen name of a shown card. */
 export function reversalCardScreenName(address: string): string {
-  return `WarfarinReversal/PDF/${lastSegment(address)}`;
+  return pdfScreenName('WarfarinReversal', address);
 }

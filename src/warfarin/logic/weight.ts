@@ -1,8 +1,7 @@
 // The patient's weight as the reversal doses use it, and the table's weight classes.
-import { readNumber, roundHalfUp } from '../../components/numbers';
+import { readNumber } from '../../components/calculator/readNumber';
+import { weightInKg } from '../../components/calculator/weight';
 import type { WeightClass } from '../data/types';
-
-export const KG_PER_LB = 0.453592;
 
 /** The options' dividing line: 40 kg and more is "over". */
 export const OVER_KG = 40;
@@ -16,9 +15,7 @@ const WEIGHT_LIMIT = 1e6;
  * such a weight gives no advice.
  */
 export function weightKg(weight: unknown, weightType: string): number {
-  const value = readNumber(weight);
-  if (!(value >= 0 && value < WEIGHT_LIMIT)) return NaN;
-  return weightType === 'lbs' ? roundHalfUp(value * KG_PER_LB, 1) : value;
+  return readNumber(weight) < WEIGHT_LIMIT ? weightInKg(weight, weightType, 1) : NaN;
 }
 
 /** Whether a weight falls in an option's class; a weight that is not a number falls in none. */
