@@ -1,5 +1,9 @@
 // The app's outermost navigation: one drawer holding a route per tool.
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -44,7 +48,9 @@ export function RootDrawerNavigator() {
     <NavigationContainer ref={navigation}>
       <Drawer.Navigator
         initialRouteName="Home"
-        drawerContent={(props) => <DrawerComponent navigation={props.navigation} />}
+        drawerContent={(props) => (
+          <DrawerComponent navigation={props.navigation} open={getDrawerStatusFromState(props.state) === 'open'} />
+        )}
         screenOptions={{
           headerShown: false,
           drawerStyle: { width: width - DRAWER_GAP, backgroundColor },
