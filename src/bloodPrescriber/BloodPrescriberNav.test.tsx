@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { baseUrl } from '../config';
-import { animationsDone, renderNavigator, screenViews } from '../test/screens';
+import { animationsDone, renderNavigator, screenViews, settleNavigatorsAfterEach } from '../test/screens';
 import BloodPrescriberNav, { PRESCRIBER_PAGES, PRESCRIBER_PDFS, PRESCRIBER_ROUTES } from './BloodPrescriberNav';
 
 // Long enough for a modal to animate in or out with real timers.
@@ -14,6 +14,8 @@ const mount = () => renderNavigator(<BloodPrescriberNav />).store;
 beforeEach(() => (trackEvent as jest.Mock).mockClear());
 
 describe('BloodPrescriberNav', () => {
+  settleNavigatorsAfterEach();
+
   it('takes a red-cell dose from the landing page to the prescribing PDF', async () => {
     mount();
     expect(await screen.findByText('Select product')).toBeTruthy();

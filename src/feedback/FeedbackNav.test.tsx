@@ -4,7 +4,7 @@ import React from 'react';
 
 import { openURL } from '../platform/openURL';
 import type { WebViewProps } from '../platform/webViewTypes';
-import { animationsDone } from '../test/screens';
+import { animationsDone, settleNavigatorsAfterEach } from '../test/screens';
 import FeedbackNav from './FeedbackNav';
 import { FEEDBACK_SURVEY_URL, REPORT_SURVEY_URL } from './surveys';
 
@@ -33,6 +33,8 @@ const headerTitle = () => screen.getAllByTestId('header-title').at(-1)!;
 beforeEach(() => (openURL as jest.Mock).mockClear());
 
 describe('Feedback', () => {
+  settleNavigatorsAfterEach();
+
   it('shows the feedback survey under its title and texts', async () => {
     renderFeedback();
     expect(await screen.findByTestId('feedback-survey')).toBeTruthy();

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { MAKER_SITE_URL } from '../config';
 import * as FileSystem from '../platform/fileSystem';
 import { openURL } from '../platform/openURL';
-import { animationsDone } from '../test/screens';
+import { animationsDone, settleNavigatorsAfterEach } from '../test/screens';
 import { BUILT_IN_FAQS } from './data/faqs';
 import { faqFile } from './faqData';
 import HelpNav from './HelpNav';
@@ -63,6 +63,8 @@ afterEach(() => log.mockRestore());
 const row = (title: string) => screen.getByRole('button', { name: title });
 
 describe('Help', () => {
+  settleNavigatorsAfterEach();
+
   it('shows a spinner, then the five built-in questions when offline with nothing kept', async () => {
     serve(new TypeError('Network request failed'));
     renderHelp();

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { baseUrl, IRON_TABLET_GUIDE_URL } from '../config';
 import type { MaternityStageRoute } from '../navigation/routes/maternity';
 import { mountMaternity, settle } from '../test/maternity';
-import { screenViews, stackRoutes } from '../test/screens';
+import { screenViews, settleNavigatorsAfterEach, stackRoutes } from '../test/screens';
 import { PATHWAYS } from './data/pathways';
 import { FRONT_PARAMS, MATERNITY_PDF_URLS, PDF_PARAMS, STAGE_PARAMS } from './routeParams';
 
@@ -30,6 +30,8 @@ async function goBack(navigation: Awaited<ReturnType<typeof mountMaternity>>) {
 }
 
 describe('MaternityBloodManagementNav', () => {
+  settleNavigatorsAfterEach();
+
   it('declares its fourteen routes in order, starting on the front screen', async () => {
     const navigation = await mountMaternity();
     expect(navigation.getRootState()?.routeNames).toEqual([

@@ -2,7 +2,7 @@ import { trackEvent } from '@aptabase/react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearTicks, mockPictureSizes, renderChecklistNav, settle } from '../test/packCheck';
-import { screenViews } from '../test/screens';
+import { screenViews, settleNavigatorsAfterEach } from '../test/screens';
 
 const hidden = { includeHiddenElements: true };
 
@@ -33,6 +33,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ChecklistNav', () => {
+  settleNavigatorsAfterEach();
+
   it('shows both checklists unticked under "Administration checklists", reported once', async () => {
     renderChecklistNav();
     expect(await screen.findByText('Component administration checklist', hidden)).toBeTruthy();

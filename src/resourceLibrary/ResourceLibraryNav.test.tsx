@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import * as FileSystem from '../platform/fileSystem';
 import { listAnswer, record, SAMPLE_LIBRARY, serveLibrary, type ServiceAnswer } from '../test/resourceLibrary';
-import { renderNavigator, screenViews } from '../test/screens';
+import { renderNavigator, screenViews, settleNavigatorsAfterEach } from '../test/screens';
 import { LIBRARY_FILE } from './libraryData';
 import ResourceLibraryNav, { ONLINE_LIBRARY } from './ResourceLibraryNav';
 
@@ -43,6 +43,8 @@ const rows = (testID: string) =>
   screen.getAllByTestId(testID, hidden).map((row) => String(row.props.accessibilityLabel));
 
 describe('ResourceLibraryNav', () => {
+  settleNavigatorsAfterEach();
+
   it('lists each tab from one download, opens a category and a document', async () => {
     let send!: (answer: ServiceAnswer) => void;
     const service = serveLibrary(new Promise<ServiceAnswer>((resolve) => (send = resolve)));

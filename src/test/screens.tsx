@@ -114,6 +114,16 @@ export function animationsDone(ms = ANIMATION_MS + 100): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
+/**
+ * For a describe block whose tests draw navigators: a stack opens even its first card with an
+ * animation that reports its end some frames later (later still on a busy machine), so
+ * whatever is under way when a test ends runs out inside act. Call it inside the describe
+ * block: its hook then runs before the console check.
+ */
+export function settleNavigatorsAfterEach(ms?: number): void {
+  afterEach(() => animationsDone(ms));
+}
+
 /** Moves a dialog's animations on to their end, inside act (on fake timers). */
 export function settle(): Promise<void> {
   return act(async () => {

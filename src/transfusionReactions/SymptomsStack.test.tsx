@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderNavigator } from '../test/screens';
+import { renderNavigator, settleNavigatorsAfterEach } from '../test/screens';
 import { settle } from '../test/transfusionReactions';
 import { adverseEventData as table } from './data/adverseEventData';
 import { createRefineMemory, RefineMemoryContext, type RefineMemory } from './refineMemory';
@@ -25,6 +25,8 @@ function memoryOf(held: Parameters<RefineMemory['remember']>[0] | null): RefineM
 }
 
 describe('SymptomsStack', () => {
+  settleNavigatorsAfterEach();
+
   it('comes back on the refinement left open, over the key symptoms', async () => {
     const memory = memoryOf({ section: 'Dyspnoea', data: table });
     const ref = await drawSymptoms(memory);

@@ -1,7 +1,7 @@
 import { trackEvent } from '@aptabase/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screenViews } from '../test/screens';
+import { screenViews, settleNavigatorsAfterEach } from '../test/screens';
 import { diagnosisIds, mountReactions, settle, tap } from '../test/transfusionReactions';
 import { adverseEventData as table } from './data/adverseEventData';
 import { REACTION_PAGES } from './TransfusionReactionsNav';
@@ -23,6 +23,8 @@ async function openKey(key: string) {
 }
 
 describe('TransfusionReactionsNav', () => {
+  settleNavigatorsAfterEach();
+
   it('opens on the symptoms tab under its title and reports the tool once', async () => {
     const { rerender } = await mountReactions();
     expect(title()).toHaveTextContent('Transfusion reactions');

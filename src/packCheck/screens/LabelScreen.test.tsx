@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { clearTicks, mockPictureSizes, renderChecklistNav, settle } from '../../test/packCheck';
+import { settleNavigatorsAfterEach } from '../../test/screens';
 
 const hidden = { includeHiddenElements: true };
 const boxOf = (testID: string) => {
@@ -27,6 +28,8 @@ beforeEach(clearTicks);
 afterEach(() => jest.restoreAllMocks());
 
 describe('LabelScreen', () => {
+  settleNavigatorsAfterEach();
+
   const { width: windowWidth } = Dimensions.get('window');
 
   it('fits the whole red-cell label to the window and places its touch areas on it', async () => {
