@@ -40,6 +40,7 @@ test('Back closes the drawer, then leaves a tool for the home screen', async ({ 
 
   await openDrawer(page);
   await drawerRow(page, 'Warfarin reversal').click();
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
   // A link followed inside the page is one screen more, and adds nothing to the browser's history.
   await visibleFrame(page).locator('#link-dosing').click();
