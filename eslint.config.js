@@ -20,6 +20,9 @@ const actionModules = {
 
 const screenText = { name: 'react-native', importNames: ['Text'], message: 'Take texts from the UIKit.' };
 
+// Every dialog is the kit's card (or the header's PDF menu), which the back button closes.
+const dialog = { name: 'react-native-modal', message: "Use the UIKit's ModalCard: the back button closes it." };
+
 // Dependencies point one way: tools use the core; the UI kit uses no navigation, home or
 // tool module; no tool uses another tool or home.
 const TOOLS = [
@@ -62,12 +65,12 @@ const area = {
 };
 
 /** The import rule for one group of files. */
-function imports({ text = false, actions = true, forbidden } = {}) {
+function imports({ text = false, actions = true, forbidden, modal = false } = {}) {
   return {
     'no-restricted-imports': [
       'error',
       {
-        paths: [...nativeOnly, ...(text ? [screenText] : [])],
+        paths: [...nativeOnly, ...(modal ? [] : [dialog]), ...(text ? [screenText] : [])],
         patterns: [...(actions ? [actionModules] : []), ...(forbidden ? [forbidden] : [])],
       },
     ],
@@ -85,12 +88,20 @@ const importBlocks = [
     { files: [files], rules: imports({ forbidden }) },
     { files: screens(files.replace('/**', '')), rules: imports({ text: true, forbidden }) },
   ]),
-  // The index itself, and tests of a tool's own creators, read the tool modules.
-  { files: ['src/store/**', ...tests('src')], ignores: ['src/platform/**'], rules: imports({ actions: false }) },
+  // The index itself, and tests of a tool's own creators, read the tool modules; tests may look
+  // into the dialog library.
+  {
+    files: ['src/store/**', ...tests('src')],
+    ignores: ['src/platform/**'],
+    rules: imports({ actions: false, modal: true }),
+  },
   ...Object.values(area).map(({ files, forbidden }) => ({
     files: tests(files.replace('/**', '')),
-    rules: imports({ actions: false, forbidden }),
+    rules: imports({ actions: false, forbidden, modal: true }),
   })),
+  // The two dialogs themselves.
+  { files: ['src/components/ModalCard.tsx'], rules: imports({ forbidden: area.components.forbidden, modal: true }) },
+  { files: ['src/navigation/PdfPopup.tsx'], rules: imports({ modal: true }) },
 ];
 
 module.exports = defineConfig([
