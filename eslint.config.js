@@ -27,6 +27,9 @@ const fullIndex = {
   message: 'The core takes its action creators from src/store/CoreActionCreators.',
 };
 
+// Every dialog is the kit's card (or the header's PDF menu), which the back button closes.
+const dialog = { name: 'react-native-modal', message: "Use the UIKit's ModalCard: the back button closes it." };
+
 // Dependencies point one way: tools use the core; the UI kit uses no navigation, home or
 // tool module; no tool uses another tool or home.
 const TOOLS = [
@@ -74,12 +77,12 @@ const area = {
 };
 
 /** The import rule for one group of files. */
-function imports({ text = false, actions = true, forbidden } = {}) {
+function imports({ text = false, actions = true, forbidden, modal = false } = {}) {
   return {
     'no-restricted-imports': [
       'error',
       {
-        paths: [...nativeOnly, ...(text ? [screenText] : [])],
+        paths: [...nativeOnly, ...(modal ? [] : [dialog]), ...(text ? [screenText] : [])],
         patterns: [...(actions ? [actionModules] : []), ...[forbidden ?? []].flat()],
       },
     ],
@@ -98,13 +101,24 @@ const importBlocks = [
     { files: [files], rules: imports({ forbidden }) },
     { files: screens(files.replace('/**', '')), rules: imports({ text: true, forbidden }) },
   ]),
-  // The index itself, and tests of a tool's own creators, read the tool modules.
-  { files: ['src/store/**', ...tests('src')], ignores: ['src/platform/**'], rules: imports({ actions: false }) },
-  // Tests may read the full index: they run no start.
+  // The index itself, and tests of a tool's own creators, read the tool modules; tests may look
+  // into the dialog library.
+  {
+    files: ['src/store/**', ...tests('src')],
+    ignores: ['src/platform/**'],
+    rules: imports({ actions: false, modal: true }),
+  },
   ...Object.values(area).map(({ files, forbidden }) => ({
     files: tests(files.replace('/**', '')),
-    rules: imports({ actions: false, forbidden: [forbidden].flat().filter((pattern) => pattern !== fullIndex) }),
+    rules: imports({
+      actions: false,
+      forbidden: [forbidden].flat().filter((pattern) => pattern !== fullIndex),
+      modal: true,
+    }),
   })),
+  // The two dialogs themselves.
+  { files: ['src/components/ModalCard.tsx'], rules: imports({ forbidden: area.components.forbidden, modal: true }) },
+  { files: ['src/navigation/PdfPopup.tsx'], rules: imports({ modal: true }) },
 ];
 
 module.exports = defineConfig([

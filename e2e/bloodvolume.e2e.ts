@@ -23,13 +23,14 @@ async function openFromTile(page: Page) {
 
 /** A toggle of the screen in view, by its label. */
 const toggle = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+  page.getByRole('radio', { name: label, exact: true }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const calculate = (page: Page) => inView(page, 'calculate');
 
-/** A chosen toggle is filled clay, the others white. */
+/** A chosen toggle is filled clay, the others white, and says so to assistive technology. */
 async function expectChosen(page: Page, label: string, chosen = true) {
   await expect(toggle(page, label)).toHaveCSS('background-color', chosen ? CLAY : WHITE);
+  await expect(toggle(page, label)).toHaveAttribute('aria-checked', String(chosen));
 }
 
 interface Inputs {

@@ -5,7 +5,7 @@ import { expect, openedUrls, test } from './fixtures';
 import { backButton, drawerRow, headerTitle, inView, openDrawer, openProduct, openShell } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
-const GREEN = 'rgb(3, 146, 80)';
+const GREEN = 'rgb(3, 134, 74)';
 const YELLOW = 'rgb(255, 131, 0)';
 const RED = 'rgb(228, 35, 19)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -335,8 +335,6 @@ test('the unresponsive-platelets page opens content links inside the prescriber'
   await inView(page, 'home-tool-BloodPrescriber').click();
   await inView(page, 'product-selector').click();
   await page.getByTestId('product-unresponsive').click();
-  // The chooser's backdrop fades out over the new page; a tap before it has gone lands on it.
-  await expect(page.getByTestId('product-unresponsive')).toHaveCount(0);
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
   const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
 
@@ -352,4 +350,28 @@ test('the unresponsive-platelets page opens content links inside the prescriber'
     .getByRole('link', { name: 'Calculate platelet refractoriness' })
     .click();
   await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
+});
+
+test('a tap right after a choice that opens another screen lands on that screen', async ({ page }) => {
+  /** Taps the middle of the element with `testId` once it is in view, as a finger does: no waiting for it to be free. */
+  const tapAt = async (testId: string) => {
+    const box = (await inView(page, testId).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await openRedCells(page);
+
+  await inView(page, 'product-selector').click();
+  await page.getByTestId('product-Platelets').click();
+  await tapAt('platelet-count-selector');
+  await expect(page.getByTestId('platelet-count-card')).toBeVisible();
+  await page.getByTestId('platelet-count-card-close').click();
+  await expect(page.getByTestId('platelet-count-card')).toBeHidden();
+
+  await inView(page, 'product-selector').click();
+  await page.getByTestId('product-FFP').click();
+  await inView(page, 'condition-selector').click();
+  await page.getByTestId('condition-modal').getByText("Can't see the right clinical indication?").click();
+  await expect(headerTitle(page)).toHaveText("Can't see the right clinical indication?");
+  await tapAt('header-back');
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
 });

@@ -140,8 +140,6 @@ test('the unresponsive-to-platelets page links to the calculator too', async ({ 
   await inView(page, 'home-tool-BloodPrescriber').click();
   await inView(page, 'product-selector').click();
   await page.getByTestId('product-unresponsive').click();
-  // The chooser's backdrop fades out over the new page; a tap before it has gone lands on it.
-  await expect(page.getByTestId('product-unresponsive')).toHaveCount(0);
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
   await expect(visibleFrame(page).locator('h1')).toHaveText('My patient is unresponsive to platelets');
   await visibleFrame(page).getByRole('link', { name: 'Calculate platelet refractoriness' }).click();

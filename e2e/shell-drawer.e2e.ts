@@ -102,3 +102,28 @@ test('the web-site rows open the maker sites and leave the drawer on the list', 
   await drawerRow(page, 'Brenwick websites').click();
   await expect(drawerRow(page, 'Resource library')).toBeVisible();
 });
+
+test('the notification switch shows its track off as well as on', async ({ page }) => {
+  await openShell(page);
+  await openDrawer(page);
+  await drawerRow(page, 'Settings').click();
+  const row = page.getByTestId('notifications-row');
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+  // The drawer's page colour is behind the switch's track.
+  const track = () =>
+    page.getByTestId('notifications-switch').evaluate((node) => {
+      const colour = (element: Element) => getComputedStyle(element).backgroundColor;
+      return {
+        track: colour(node),
+        page: colour(document.querySelector('[data-testid="drawer-menu"]')!),
+      };
+    });
+  const off = await track();
+  expect(off.track).not.toMatch(/^rgba\(\d+, \d+, \d+, 0\)$/);
+  expect(off.track).not.toBe(off.page);
+  await page.context().grantPermissions(['notifications']);
+  await row.click();
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  // The track turns red over a short transition.
+  await expect.poll(async () => (await track()).track).toBe('rgb(228, 35, 19)');
+});

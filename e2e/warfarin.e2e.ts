@@ -67,8 +67,6 @@ const WAYS_IN: [string, (page: Page) => Promise<void>][] = [
       await openProduct(page, 'FFP', 'Fresh frozen plasma');
       await inView(page, 'condition-selector').click();
       await page.getByTestId('condition-modal').getByText('Take me to the warfarin reversal tool').click();
-      // The chooser fades out over the guidance page; until it has gone it takes the taps.
-      await expect(page.getByTestId('condition-modal')).toBeHidden();
     },
   ],
 ];

@@ -1,7 +1,7 @@
-// Draws the app's own simple pictures (logo, menu and navigation icons, home promotion, the
-// blood-pack label pictures) as small PNG files, and the sample content server's JPEG copies
-// of the label pictures. Run once after changing a picture; the outputs are committed:
-// `node scripts/make-pictures.js`.
+// Draws the app's own simple pictures (logo, menu button, the drawer's back chevron, home
+// promotion, the blood-pack label pictures) as small PNG files, and the sample content
+// server's JPEG copies of the label pictures. Run once after changing a picture; the outputs
+// are committed: `node scripts/make-pictures.js`.
 const fs = require('node:fs');
 const path = require('node:path');
 const { encodeJpeg } = require('./jpeg');
@@ -172,7 +172,7 @@ write('src/assets/images/app/adaptive-icon.png', mark(canvas(1024, 1024, clear),
   write('src/assets/images/app/splash.png', splash);
 }
 
-// --- Drawer icons, 48 x 48 (shown at 16 or 24) ------------------------------------------------
+// --- Drawer back chevron, 48 x 48 (shown at 16 or 24) ------------------------------------------------
 
 {
   const back = canvas(48, 48, clear);
@@ -183,25 +183,7 @@ write('src/assets/images/app/adaptive-icon.png', mark(canvas(1024, 1024, clear),
   write('src/assets/images/icons/chevron-back.png', back);
 }
 
-const navIcons = {
-  'nav-prescribing': 'P',
-  'nav-warfarin': 'W',
-  'nav-reactions': 'R',
-  'nav-admincheck': 'A',
-  'nav-maternity': 'M',
-  'nav-volume': 'V',
-  'nav-resource': 'L',
-  'nav-subscribe': 'E',
-  'nav-settings': 'S',
-  'nav-help': '?',
-  'nav-feedback': 'F',
-  'nav-websites': 'B',
-};
-for (const [name, letter] of Object.entries(navIcons)) {
-  const icon = canvas(48, 48, clear);
-  icon.disc(24, 24, 23, clay).text(15, 10, letter, white, 4);
-  write(`src/assets/images/icons/${name}.png`, icon);
-}
+// The menu's own icons are drawn with the home tile icons: scripts/make-tool-icons.js.
 
 // --- Home promotion -------------------------------------------------------------------------
 

@@ -13,7 +13,7 @@ describe('BloodVolumeCalculatorNav', () => {
   it('calculates, shows the blood makeup, and comes back to the fields as they were', async () => {
     const { navigation } = renderNavigator(<BloodVolumeCalculatorNav />);
     expect(await screen.findByText('Blood volume calculator')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'Male' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Male' }));
     fireEvent.changeText(screen.getByLabelText('Enter weight'), '80');
 
     fireEvent.press(screen.getByTestId('calculate'));
@@ -26,7 +26,7 @@ describe('BloodVolumeCalculatorNav', () => {
     await animationsDone();
     expect(headerTitle()).toBe('Blood volume calculator');
     expect(screen.getByLabelText('Enter weight').props.value).toBe('80');
-    expect(screen.getByRole('button', { name: 'Male' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState.checked).toBe(true);
 
     // A second visit, left by the system back, is no second view of the tool.
     fireEvent.press(screen.getByTestId('calculate'));

@@ -3,7 +3,8 @@ import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { android } from './Device';
 import { Icon } from './Icon';
-import { brenwickRed, separatorColor, tabColor, white } from './Palette';
+import { separatorColor, tabColor, white } from './Palette';
+import { switchTrack } from './styles';
 import { Paragraph } from './Typography';
 
 export interface ChecklistItemProps {
@@ -27,8 +28,9 @@ export function ChecklistItem({ children, value = false, onValueChange, onPress,
       <Switch
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: brenwickRed }}
+        trackColor={switchTrack}
         thumbColor={android ? tabColor : undefined}
+        accessibilityLabel={typeof children === 'string' ? children : undefined}
       />
       {onPress ? (
         <TouchableOpacity style={styles.link} onPress={onPress} accessibilityRole="link">

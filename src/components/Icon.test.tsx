@@ -35,9 +35,10 @@ describe('glyphName', () => {
   });
 });
 
-// The icon font itself loads asynchronously, so the first look waits for it.
+// The icon font itself loads asynchronously, so the first look waits for it. An icon without
+// a label is hidden from assistive technology.
 async function drawn(testID: string) {
-  const node = await screen.findByTestId(testID);
+  const node = await screen.findByTestId(testID, { includeHiddenElements: true });
   const glyph = [node.props.children].flat().filter(Boolean).join('');
   return { glyph, style: StyleSheet.flatten(node.props.style) };
 }
@@ -66,5 +67,17 @@ describe('Icon', () => {
     );
     expect((await drawn('default')).style).toMatchObject({ fontSize: sizeCalc(18), color: textColor });
     expect((await drawn('custom')).style).toMatchObject({ fontSize: sizeCalc(30), color: 'red' });
+  });
+
+  test("is a picture beside its control's name unless it is labelled itself", async () => {
+    render(
+      <>
+        <Icon name="ios-arrow-forward" testID="arrow" />
+        <Icon name="md-close" accessibilityLabel="Close" testID="close" />
+      </>,
+    );
+    await drawn('arrow');
+    expect(screen.queryByTestId('arrow')).toBeNull();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 });

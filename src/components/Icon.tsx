@@ -34,6 +34,9 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = DEFAULT_ICON_SIZE, style, testID, accessibilityLabel }: IconProps) {
+  // A glyph of the icon font is a letter to assistive technology: unless it is labelled, it is
+  // a picture beside the text that names its control, and stays out of that name.
+  const decorative = !accessibilityLabel;
   return (
     <Ionicons
       name={glyphName(name) as React.ComponentProps<typeof Ionicons>['name']}
@@ -43,6 +46,8 @@ export function Icon({ name, size = DEFAULT_ICON_SIZE, style, testID, accessibil
       allowFontScaling={false}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={decorative}
+      importantForAccessibility={decorative ? 'no' : undefined}
     />
   );
 }

@@ -1,10 +1,11 @@
 // The one dialog of the app: a centred white card, as wide as the window less 40, as high as
 // its content but never above the window height less 50, content scrolling inside, under a
 // title row with a close button.
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useBackPress } from '../platform/useBackPress';
 import CloseButton from './CloseButton';
 import { titleColor } from './Palette';
 import styles from './styles';
@@ -37,7 +38,14 @@ export interface ModalCardProps {
   children?: React.ReactNode;
   /** The card's test id; the close button's is this with "-close". */
   testID?: string;
+  /** Closing for another screen: the card goes at once, without its fade. */
+  leaving?: boolean;
+  /** Called once the card has gone from the screen. */
+  onHidden?: () => void;
 }
+
+// A card that fades out over the next screen would take the taps meant for it.
+const AT_ONCE = 1;
 
 export function ModalCard({
   isVisible,
@@ -49,19 +57,30 @@ export function ModalCard({
   onContentHeight,
   children,
   testID,
+  leaving = false,
+  onHidden,
 }: ModalCardProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const ownHeight = measured === undefined ? undefined : checkHeight(measured, window.height);
   const cardHeight = onContentHeight ? height : ownHeight;
+  // The browser's Back as well as the phone's.
+  useBackPress(() => {
+    onClose();
+    return true;
+  }, isVisible);
 
   return (
     <Modal
       isVisible={isVisible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
+      onModalHide={onHidden}
+      // The dialog is named by its title.
+      accessibilityLabel={title}
       hideModalContentWhileAnimating
       useNativeDriverForBackdrop
+      {...(leaving ? { animationOutTiming: AT_ONCE, backdropTransitionOutTiming: AT_ONCE } : null)}
       style={frame.modal}
     >
       <View
@@ -98,6 +117,49 @@ export function ModalCard({
 }
 
 export default ModalCard;
+
+/** A card's open state, as its opener keeps it. */
+export interface ModalCardState {
+  visible: boolean;
+  show(): void;
+  hide(): void;
+  /**
+   * Closes the card for a step that opens another screen: the card goes at once and the step
+   * runs once it has gone, so the new screen takes taps from the start.
+   */
+  hideThen(step: () => void): void;
+  /** What the card takes from this state. */
+  card: Required<Pick<ModalCardProps, 'isVisible' | 'onClose' | 'leaving' | 'onHidden'>>;
+}
+
+export function useModalCard(): ModalCardState {
+  const [visible, setVisible] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const next = useRef<(() => void) | null>(null);
+
+  const show = useCallback(() => {
+    next.current = null;
+    setLeaving(false);
+    setVisible(true);
+  }, []);
+  const hide = useCallback(() => setVisible(false), []);
+  const hideThen = useCallback((step: () => void) => {
+    next.current = step;
+    setLeaving(true);
+    setVisible(false);
+  }, []);
+  const onHidden = useCallback(() => {
+    const step = next.current;
+    next.current = null;
+    setLeaving(false);
+    step?.();
+  }, []);
+
+  return useMemo(
+    () => ({ visible, show, hide, hideThen, card: { isVisible: visible, onClose: hide, leaving, onHidden } }),
+    [visible, leaving, show, hide, hideThen, onHidden],
+  );
+}
 
 const frame = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },

@@ -18,7 +18,7 @@ describe('palette', () => {
     ['backgroundColor', '#F6F6F6'],
     ['tabColor', '#F2F2F2'],
     ['separatorColor', '#EDEDED'],
-    ['prescriberGreen', '#039250'],
+    ['prescriberGreen', '#03864A'],
     ['prescriberYellow', '#FF8300'],
     ['prescriberRed', '#e42313'],
     ['androidTextSelectionColor', '#EDEDED'],

@@ -17,7 +17,8 @@ export const titleColor = '#3d3838';
 export const backgroundColor = '#F6F6F6';
 export const tabColor = '#F2F2F2';
 export const separatorColor = '#EDEDED';
-export const prescriberGreen = '#039250';
+// The band green a shade deeper than the brand's #039250, so its white text reads at 4.5:1.
+export const prescriberGreen = '#03864A';
 export const prescriberYellow = '#FF8300';
 export const prescriberRed = '#e42313';
 export const androidTextSelectionColor = '#EDEDED';

@@ -33,7 +33,7 @@ describe('ToggleButton', () => {
     );
     await screen.findByText('Adult');
     expect(look()).toEqual({ fill: clay, label: white });
-    expect(screen.getByTestId('toggle').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Adult' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

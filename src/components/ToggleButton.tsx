@@ -20,8 +20,10 @@ export function ToggleButton({ selected = false, children, onPress, style, testI
     <TouchableOpacity
       style={[styles.frame, selected && styles.selected, style]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One option of a value: the browser reads its state from the aria prop.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <Semibold style={[styles.label, { color: selected ? white : clay }]}>{children}</Semibold>

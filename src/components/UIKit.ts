@@ -13,8 +13,8 @@ export { ChecklistItem, type ChecklistItemProps } from './ChecklistItem';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Paragraphs, type ParagraphsProps } from './Paragraphs';
 export { Spinner, type SpinnerProps } from './Spinner';
-export { ModalCard, checkHeight, type ModalCardProps } from './ModalCard';
-export { default as styles, pageStyles } from './styles';
+export { ModalCard, checkHeight, useModalCard, type ModalCardProps, type ModalCardState } from './ModalCard';
+export { default as styles, pageStyles, switchTrack } from './styles';
 
 export { default as CachedImage } from './CachedImage';
 

@@ -1,7 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { tablet } from './Device';
-import { backgroundColor, black, clay, separatorColor, stone, tabColor, white } from './Palette';
+import {
+  backgroundColor,
+  black,
+  brenwickRed,
+  clay,
+  separatorColor,
+  stone,
+  tabColor,
+  textColor,
+  white,
+} from './Palette';
 import { sizeCalc } from './Sizing';
 
 /** Layout shared by every screen, built once at start. */
@@ -54,3 +64,6 @@ export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor },
   content: { padding: 10 },
 });
+
+/** A switch's track, on and off: off, too, it stands out from the page. */
+export const switchTrack = { false: textColor, true: brenwickRed } as const;

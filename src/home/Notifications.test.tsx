@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { brenwickRed } from '../components/Palette';
 import Notifications from './Notifications';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
@@ -34,7 +36,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const REGISTER = '/push_notification_tokens/register';
 const UNREGISTER = '/push_notification_tokens/unregister';
-const switchValue = () => screen.getByTestId('notifications-switch', { includeHiddenElements: true }).props.on;
+// What the switch shows: its track is red when on.
+const switchValue = () =>
+  StyleSheet.flatten(screen.getByTestId('notifications-switch', { includeHiddenElements: true }).props.style)
+    .backgroundColor === brenwickRed;
 const row = () => screen.getByTestId('notifications-row');
 const logged = (text: string) => log.mock.calls.some((call) => call[0] === text);
 

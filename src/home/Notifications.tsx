@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Paragraph } from '../components/UIKit';
-import { android, tablet } from '../components/Device';
-import { brenwickRed, tabColor } from '../components/Palette';
+import { Paragraph, switchTrack } from '../components/UIKit';
+import { tablet } from '../components/Device';
+import { black, brenwickRed, tabColor } from '../components/Palette';
 import { readNotificationSelected, setNotificationsEnabled } from './PushNotificationService';
 
 /** The Settings row that turns push notifications on and off. */
@@ -63,19 +63,53 @@ export default function Notifications() {
       {busy ? (
         <ActivityIndicator size="small" color={brenwickRed} style={styles.busy} testID="notifications-busy" />
       ) : null}
-      {/* The row takes every tap, so a tap on the switch counts once. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Switch
-          value={notificationSelected}
-          onValueChange={selectNotification}
-          trackColor={{ true: brenwickRed }}
-          thumbColor={android ? tabColor : undefined}
-          testID="notifications-switch"
-        />
-      </View>
+      <SwitchMark on={notificationSelected} />
     </Pressable>
   );
 }
+
+/**
+ * The switch's picture. The row is the one control (a tap anywhere on it counts once, and
+ * assistive technology meets one switch), so the switch is drawn rather than a second control.
+ */
+function SwitchMark({ on }: { on: boolean }) {
+  return (
+    <View
+      style={[mark.track, { backgroundColor: on ? switchTrack.true : switchTrack.false }]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="notifications-switch"
+    >
+      <View style={[mark.thumb, on ? mark.thumbOn : mark.thumbOff]} />
+    </View>
+  );
+}
+
+const TRACK = { width: 36, height: 14 };
+const THUMB = 20;
+
+const mark = StyleSheet.create({
+  track: {
+    ...TRACK,
+    borderRadius: TRACK.height / 2,
+    justifyContent: 'center',
+    marginVertical: (THUMB - TRACK.height) / 2,
+  },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: tabColor,
+    shadowColor: black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  thumbOff: { left: -2 },
+  thumbOn: { left: TRACK.width - THUMB + 2 },
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,11 +1,12 @@
 // The drawer menu: tools and links, the Settings section and the maker's web sites.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backgroundColor, separatorColor, stone70, white } from '../components/Palette';
 import Notifications from '../home/Notifications';
 import { oneTimeAskToEnablePushNotifications } from '../home/PushNotificationService';
+import { useOutOfView } from '../platform/offscreen';
 import { openURL } from '../platform/openURL';
 import DrawerItem from './DrawerItem';
 import { Logo, logoBar } from './logoBar';
@@ -33,9 +34,17 @@ export interface DrawerMenuNavigation {
   closeDrawer(): void;
 }
 
-export default function DrawerComponent({ navigation }: { navigation: DrawerMenuNavigation }) {
+export interface DrawerComponentProps {
+  navigation: DrawerMenuNavigation;
+  /** Whether the drawer is open; closed, the menu takes no focus. */
+  open?: boolean;
+}
+
+export default function DrawerComponent({ navigation, open = true }: DrawerComponentProps) {
   const insets = useSafeAreaInsets();
   const [section, setSection] = useState<DrawerSection>('default');
+  const menu = useRef<View>(null);
+  useOutOfView(menu, !open);
 
   useEffect(askOnce, []);
 
@@ -45,7 +54,7 @@ export default function DrawerComponent({ navigation }: { navigation: DrawerMenu
   };
 
   return (
-    <View style={styles.container} testID="drawer-menu">
+    <View ref={menu} style={styles.container} testID="drawer-menu">
       <View style={[styles.statusBand, { height: insets.top }]} />
       <ScrollView style={styles.list}>
         {section === 'default' ? (

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Paragraph } from '../components/UIKit';
 import { android } from '../components/Device';
 import { white } from '../components/Palette';
+import { useBackPress } from '../platform/useBackPress';
 import { downloadToDocuments, printAddress, saveToDownloads, shareFile } from '../platform/pdfActions';
 import { localPdfFileName } from './pdfFile';
 
@@ -27,6 +28,12 @@ export default function PdfPopup({ result }: PdfPopupProps) {
     setDropdownOpen(false);
     setSaveText('Save');
   }, []);
+
+  // The browser's Back as well as the phone's.
+  useBackPress(() => {
+    closeDropdown();
+    return true;
+  }, dropdownOpen);
 
   const saveFile = useCallback(async (localUri: string) => {
     const outcome = await saveToDownloads(localUri);
@@ -91,6 +98,7 @@ export default function PdfPopup({ result }: PdfPopupProps) {
         hideModalContentWhileAnimating
         onBackdropPress={closeDropdown}
         onBackButtonPress={closeDropdown}
+        accessibilityLabel="PDF menu"
         style={styles.modal}
       >
         <View style={[styles.box, { marginTop: android ? 0 : insets.top }]} testID="pdf-menu">

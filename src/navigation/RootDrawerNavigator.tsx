@@ -1,12 +1,17 @@
 // The app's outermost navigation: one drawer holding a route per tool.
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { backgroundColor } from '../components/Palette';
 import HomeScreen from '../home/Home';
 import Notifications from '../home/Notifications';
+import { addBackPressListener } from '../platform/backButton';
 import DrawerComponent from './DrawerComponent';
 import GlobalHeader from './GlobalHeader';
 import { toolRoutes } from './toolRoutes';
@@ -24,12 +29,28 @@ const withHeader: DrawerNavigationOptions = {
 
 export function RootDrawerNavigator() {
   const { width } = useWindowDimensions();
+  const navigation = useNavigationContainerRef<RootDrawerParamList>();
+
+  // The back button closes the drawer, pops a stack, returns to the tab before, or leaves a
+  // tool for the home screen, as each navigator's own back action says. Listening from the
+  // layout step puts this below every dialog, which listens from its effects.
+  useLayoutEffect(
+    () =>
+      addBackPressListener(() => {
+        if (!navigation.isReady() || !navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Drawer.Navigator
         initialRouteName="Home"
-        drawerContent={(props) => <DrawerComponent navigation={props.navigation} />}
+        drawerContent={(props) => (
+          <DrawerComponent navigation={props.navigation} open={getDrawerStatusFromState(props.state) === 'open'} />
+        )}
         screenOptions={{
           headerShown: false,
           drawerStyle: { width: width - DRAWER_GAP, backgroundColor },

@@ -1,10 +1,11 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tablet } from '../components/Device';
 import { black, clay, titleColor, white } from '../components/Palette';
 import { H3 } from '../components/UIKit';
+import { useTabPagesInPlace } from '../platform/offscreen';
 
 export interface TabItemProps {
   onPress: () => void;
@@ -42,8 +43,10 @@ export function tabLabel(route: { name: string; params?: object }): string {
 
 /** The app's own bar for every top-tab navigator. */
 export default function Tabs({ state, navigation }: MaterialTopTabBarProps) {
+  const bar = useRef<View>(null);
+  useTabPagesInPlace(bar, state.index);
   return (
-    <View style={styles.bar}>
+    <View ref={bar} style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => (
         <TabItem
           key={route.key}

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { backgroundColor, brenwickRed } from '../../components/Palette';
 import { sizeCalc } from '../../components/Sizing';
-import { Icon, ModalCard, Paragraph, RadioRow, SelectorRow, styles as kit } from '../../components/UIKit';
+import { Icon, ModalCard, Paragraph, RadioRow, SelectorRow, styles as kit, useModalCard } from '../../components/UIKit';
 import { navigate, type AppNavigation } from '../../navigation/NavigationService';
 import type { PlainRouteName } from '../../navigation/routes';
 import type { ClinicalCondition } from '../../store/rows/bloodPrescriber';
@@ -36,7 +36,7 @@ function closedPanels(conditions: readonly ChoosableCondition[]): PanelFlags {
 
 export function ConditionSelector<Row extends ChoosableCondition>(props: ConditionSelectorProps<Row>) {
   const { conditions, selected, title, selectCondition, navigation, warfarinLink, extraTitle, extraLink } = props;
-  const [open, setOpen] = useState(false);
+  const dialog = useModalCard();
   // The panels start closed whenever the screen draws the chooser anew (a store change, say);
   // a new props record marks such a drawing, while the chooser's own redraws keep theirs.
   const [panels, setPanels] = useState<{ drawnWith: typeof props; flags: PanelFlags }>(() => ({
@@ -49,8 +49,8 @@ export function ConditionSelector<Row extends ChoosableCondition>(props: Conditi
     setPanels({ drawnWith: props, flags: { ...flags, [id]: !flags[id] } });
   };
 
-  const openSelector = () => setOpen(true);
-  const closeSelector = () => setOpen(false);
+  const openSelector = dialog.show;
+  const closeSelector = dialog.hide;
 
   const choose = (row: Row) => {
     closeSelector();
@@ -60,14 +60,11 @@ export function ConditionSelector<Row extends ChoosableCondition>(props: Conditi
   return (
     <View>
       <SelectorRow label="Clinical condition" value={title} onPress={openSelector} testID="condition-selector" />
-      <ModalCard isVisible={open} onClose={closeSelector} title="Select Clinical Condition" testID="condition-modal">
+      <ModalCard {...dialog.card} title="Select Clinical Condition" testID="condition-modal">
         {warfarinLink ? (
           <TouchableOpacity
             style={[kit.subsection, styles.warfarin]}
-            onPress={() => {
-              closeSelector();
-              navigate(navigation, 'WarfarinReversal');
-            }}
+            onPress={() => dialog.hideThen(() => navigate(navigation, 'WarfarinReversal'))}
             accessibilityRole="link"
             testID="condition-warfarin"
           >
@@ -101,6 +98,7 @@ export function ConditionSelector<Row extends ChoosableCondition>(props: Conditi
                 accessibilityRole="button"
                 accessibilityLabel={flags[row.id] ? 'Hide explanation' : 'Show explanation'}
                 accessibilityState={{ expanded: !!flags[row.id] }}
+                aria-expanded={!!flags[row.id]}
                 testID={`condition-popup-${row.id}`}
               >
                 <Icon name={flags[row.id] ? 'ios-arrow-up' : 'ios-arrow-down'} />
@@ -111,10 +109,7 @@ export function ConditionSelector<Row extends ChoosableCondition>(props: Conditi
         {extraTitle ? (
           <TouchableOpacity
             style={styles.extra}
-            onPress={() => {
-              if (extraLink) navigation.navigate(extraLink);
-              closeSelector();
-            }}
+            onPress={() => (extraLink ? dialog.hideThen(() => navigation.navigate(extraLink)) : closeSelector())}
             accessibilityRole="link"
             testID="condition-extra"
           >

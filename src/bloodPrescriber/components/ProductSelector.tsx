@@ -1,8 +1,8 @@
 // The blood-product chooser at the top of every dose screen.
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkButton, ModalCard, RadioRow, SelectorRow, styles as kit } from '../../components/UIKit';
+import { LinkButton, ModalCard, RadioRow, SelectorRow, styles as kit, useModalCard } from '../../components/UIKit';
 import type { AppNavigation } from '../../navigation/NavigationService';
 
 export const PRODUCT_OPTIONS = [
@@ -21,18 +21,18 @@ export interface ProductSelectorProps {
 }
 
 export function ProductSelector({ navigation, selected }: ProductSelectorProps) {
-  const [open, setOpen] = useState(false);
+  const dialog = useModalCard();
 
   const choose = (text: string, route: ProductRoute) => {
-    setOpen(false);
     // The product in view stays as it is.
-    if (text !== selected) navigation.navigate(route);
+    if (text === selected) dialog.hide();
+    else dialog.hideThen(() => navigation.navigate(route));
   };
 
   return (
     <View>
-      <SelectorRow label="Blood product" value={selected} onPress={() => setOpen(true)} testID="product-selector" />
-      <ModalCard isVisible={open} onClose={() => setOpen(false)} title="Select Blood Product" testID="product-modal">
+      <SelectorRow label="Blood product" value={selected} onPress={dialog.show} testID="product-selector" />
+      <ModalCard {...dialog.card} title="Select Blood Product" testID="product-modal">
         {PRODUCT_OPTIONS.map((option) => (
           <React.Fragment key={option.route}>
             <RadioRow
@@ -44,10 +44,7 @@ export function ProductSelector({ navigation, selected }: ProductSelectorProps) 
             {option.route === 'Platelets' ? (
               <View style={[kit.subsection, styles.indented]}>
                 <LinkButton
-                  onPress={() => {
-                    setOpen(false);
-                    navigation.navigate('PlateletsUnresponsive');
-                  }}
+                  onPress={() => dialog.hideThen(() => navigation.navigate('PlateletsUnresponsive'))}
                   testID="product-unresponsive"
                 >
                   {UNRESPONSIVE_TEXT}

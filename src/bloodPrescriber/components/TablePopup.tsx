@@ -1,9 +1,9 @@
 // The result banner: the band that holds the patient's value; a tap lists every band.
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { prescriberYellow, titleColor, white } from '../../components/Palette';
-import { Icon, LinkButton, ModalCard, Semibold, styles as kit } from '../../components/UIKit';
+import { Icon, LinkButton, ModalCard, Semibold, styles as kit, useModalCard } from '../../components/UIKit';
 import type { AppNavigation } from '../../navigation/NavigationService';
 import { bandPdfLink, checkColor, getRange, type BandType } from '../logic/bands';
 import type { ConditionSection } from '../../store/rows/bloodPrescriber';
@@ -19,7 +19,7 @@ export interface TablePopupProps {
 }
 
 export function TablePopup({ backgroundColor, table, title, condition, type, navigation }: TablePopupProps) {
-  const [open, setOpen] = useState(false);
+  const dialog = useModalCard();
   // White on green and red; dark on yellow, and on the plain card when no band holds the value.
   const foreground = backgroundColor && backgroundColor !== prescriberYellow ? white : titleColor;
   const link = bandPdfLink(type);
@@ -28,7 +28,7 @@ export function TablePopup({ backgroundColor, table, title, condition, type, nav
     <>
       <TouchableOpacity
         style={[kit.section, styles.banner, backgroundColor ? { backgroundColor } : null]}
-        onPress={() => setOpen(true)}
+        onPress={dialog.show}
         accessibilityRole="button"
         testID="band-banner"
       >
@@ -37,7 +37,7 @@ export function TablePopup({ backgroundColor, table, title, condition, type, nav
         </Semibold>
         <Icon name="ios-arrow-forward" style={{ color: foreground }} />
       </TouchableOpacity>
-      <ModalCard isVisible={open} onClose={() => setOpen(false)} title={type} subtitle={condition} testID="band-popup">
+      <ModalCard {...dialog.card} title={type} subtitle={condition} testID="band-popup">
         <View style={styles.bands}>
           {table.map((band, index) => (
             <Section
@@ -48,13 +48,7 @@ export function TablePopup({ backgroundColor, table, title, condition, type, nav
               testID={`band-${index}`}
             />
           ))}
-          <LinkButton
-            onPress={() => {
-              setOpen(false);
-              navigation.navigate(link.route);
-            }}
-            testID="band-popup-pdf"
-          >
+          <LinkButton onPress={() => dialog.hideThen(() => navigation.navigate(link.route))} testID="band-popup-pdf">
             {link.title}
           </LinkButton>
         </View>

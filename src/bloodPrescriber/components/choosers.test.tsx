@@ -129,6 +129,7 @@ describe('ConditionSelector', () => {
 
     await openChooser();
     fireEvent.press(screen.getByText("Can't see the right clinical indication?"));
+    await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('ClinicalIndication');
   });
 

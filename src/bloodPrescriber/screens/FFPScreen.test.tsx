@@ -4,7 +4,7 @@ import { BPFFPCalcValues } from '../../store/ActionCreators';
 import { ffpTable } from '../data/ffp';
 import FFPResultScreen, { FFP_PARAGRAPHS } from './FFPResultScreen';
 import FFPScreen from './FFPScreen';
-import { renderScreen, valuesOf, visited, withDialogTimers } from '../../test/screens';
+import { renderScreen, settle, valuesOf, visited, withDialogTimers } from '../../test/screens';
 
 withDialogTimers();
 
@@ -36,10 +36,15 @@ describe('FFPScreen', () => {
     expect(await screen.findByText('Take me to the warfarin reversal tool')).toBeTruthy();
     fireEvent.press(screen.getByTestId('condition-3'));
     expect(store.getState().bloodPrescriberFFPCalc.condition).toBe(3);
+    // Each choice below opens another screen once its card has gone.
     fireEvent.press(screen.getByTestId('condition-selector'));
+    await settle();
     fireEvent.press(await screen.findByText("Can't see the right clinical indication?"));
+    await settle();
     fireEvent.press(screen.getByTestId('condition-selector'));
+    await settle();
     fireEvent.press(screen.getByTestId('condition-warfarin'));
+    await settle();
     expect(visited(navigation)).toEqual(['ClinicalIndication', 'WarfarinReversal']);
   });
 

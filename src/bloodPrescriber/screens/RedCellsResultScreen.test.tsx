@@ -78,6 +78,7 @@ describe('RedCellsResultScreen', () => {
     expect(popup.getByText('> 100 Hb g/L')).toBeTruthy();
     expect(popup.getByText('RBC transfusion is not associated with reduced mortality')).toBeTruthy();
     fireEvent.press(popup.getByText('View Prescribing Red Cells'));
+    await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('RedCellsTable');
   });
 

@@ -26,7 +26,7 @@ describe('RedCellsScreen', () => {
     expect(store.getState().bloodPrescriberRedCellsData).toBe(redCellsTable);
     expect(await screen.findByText('General medical')).toBeTruthy();
     expect(screen.getByTestId('weight-input').props.value).toBe('70');
-    expect(screen.getByTestId('age-adult').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('age-adult').props.accessibilityState.checked).toBe(true);
     expect(screen.queryByText(WARNING_TARGET)).toBeNull();
     fireEvent.press(calculate());
     expect(navigation.navigate).toHaveBeenCalledWith('RedCellsResult', { data: redCellsTable });
@@ -43,7 +43,7 @@ describe('RedCellsScreen', () => {
       patienthb: '',
       weightType: 'lbs',
     });
-    expect(screen.getByTestId('weight-lbs').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('weight-lbs').props.accessibilityState.checked).toBe(true);
   });
 
   it.each([

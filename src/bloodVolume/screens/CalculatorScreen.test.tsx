@@ -15,14 +15,14 @@ async function mount() {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const toggle = (label: string) => screen.getByRole('button', { name: label });
-const isSelected = (label: string) => toggle(label).props.accessibilityState?.selected === true;
+const toggle = (label: string) => screen.getByRole('radio', { name: label });
+const isSelected = (label: string) => toggle(label).props.accessibilityState?.checked === true;
 const calculate = () => screen.getByTestId('calculate');
 const isDisabled = () => calculate().props.accessibilityState?.disabled === true;
 // Rows and warnings that come into view draw their texts once the font is in: let that
 // happen inside act.
 async function press(label: string) {
-  fireEvent.press(await screen.findByRole('button', { name: label }));
+  fireEvent.press(await screen.findByRole('radio', { name: label }));
   await act(async () => {});
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import kit from '../styles';
-import { RowLabel } from './RowLabel';
+import { RowLabel, rowName } from './RowLabel';
 import { optionsFor, ToggleGroup, type ToggleChoice } from './ToggleGroup';
 
 export interface ChoiceRowProps<Value> {
@@ -34,7 +34,7 @@ export function ChoiceRow<Value>({
     <View style={[kit.section, styles.row]}>
       <RowLabel label={label} sublabel={sublabel} />
       <View style={styles.options}>
-        <ToggleGroup options={options} stacked={stacked} />
+        <ToggleGroup options={options} stacked={stacked} label={rowName(label, sublabel)} />
       </View>
     </View>
   );

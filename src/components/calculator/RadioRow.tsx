@@ -26,6 +26,8 @@ export function RadioRow({ selected, label, onPress, testID, children, below }: 
           onPress={onPress}
           accessibilityRole="radio"
           accessibilityState={{ checked: selected }}
+          // The browser reads the state from here.
+          aria-checked={selected}
           testID={testID}
         >
           <Indicator selected={selected} />

@@ -9,6 +9,11 @@ export interface RowLabelProps {
   sublabel?: string;
 }
 
+/** A row's label and its second line as one name, for assistive technology. */
+export function rowName(label: string, sublabel?: string): string {
+  return sublabel ? `${label.trim()} ${sublabel}` : label;
+}
+
 /** The label at the left of a card row, with an optional second line. */
 export function RowLabel({ label, sublabel }: RowLabelProps) {
   return (

@@ -5,7 +5,7 @@ import { Icon } from '../Icon';
 import { clay, stone } from '../Palette';
 import kit from '../styles';
 import { Paragraph } from '../Typography';
-import { RowLabel } from './RowLabel';
+import { RowLabel, rowName } from './RowLabel';
 
 export interface SelectorRowProps {
   label: string;
@@ -25,10 +25,10 @@ export function SelectorRow({ label, sublabel, value, onPress, testID }: Selecto
       style={[kit.section, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${sublabel ? `${label.trim()} ${sublabel}` : label}: ${value}`}
+      accessibilityLabel={`${rowName(label, sublabel)}: ${value}`}
       testID={testID}
     >
-      <RowLabel label={label} sublabel={sublabel} />
+      <RowLabel label={sublabel ? label : spaced(label)} sublabel={sublabel && spaced(sublabel)} />
       <View style={styles.valueBox}>
         <Paragraph style={styles.value}>{value}</Paragraph>
       </View>
@@ -36,6 +36,10 @@ export function SelectorRow({ label, sublabel, value, onPress, testID }: Selecto
     </TouchableOpacity>
   );
 }
+
+// A space after the label keeps its last word apart from the value's first in the row's
+// text, as the row's spoken name has them (a trailing space takes no room on screen).
+const spaced = (text: string) => (text.endsWith(' ') ? text : `${text} `);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -40,13 +40,15 @@ export interface ToggleGroupProps {
   fill?: boolean;
   /** Applied to every button, after the group's own placement. */
   buttonStyle?: StyleProp<ViewStyle>;
+  /** What the value is, for assistive technology (the row's label). */
+  label?: string;
 }
 
 /** Toggle buttons for one value: side by side (sharing the width) or stacked. */
-export function ToggleGroup({ options, stacked = false, fill = true, buttonStyle }: ToggleGroupProps) {
+export function ToggleGroup({ options, stacked = false, fill = true, buttonStyle, label }: ToggleGroupProps) {
   const placement = stacked ? styles.stackedButton : fill ? styles.sideButton : null;
   return (
-    <View style={stacked ? null : styles.sideBySide}>
+    <View style={stacked ? null : styles.sideBySide} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {options.map((option) => (
         <ToggleButton
           key={option.testID}

@@ -22,8 +22,8 @@ describe('WeightEntry', () => {
   it('marks the stored unit and hands on the weight as typed and the unit pressed', async () => {
     const { onChange } = mount({ values: { weight: 70, weightType: 'lbs' } });
     expect(await screen.findByText('Enter weight')).toBeTruthy();
-    expect(screen.getByTestId('lbs').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('kg').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('lbs').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('kg').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.changeText(screen.getByLabelText('Enter weight'), '154');
     fireEvent.press(screen.getByText('kg'));
     expect(onChange.mock.calls).toEqual([

@@ -45,7 +45,7 @@ export function WeightEntry({ values, onChange, valid, testIDs }: WeightEntryPro
         label="Enter weight"
         value={values.weight}
         onChangeText={(text) => onChange('weight', text)}
-        rightAccessory={<ToggleGroup options={units} fill={false} buttonStyle={styles.unit} />}
+        rightAccessory={<ToggleGroup options={units} fill={false} buttonStyle={styles.unit} label="Weight unit" />}
         testID={testIDs.input}
       />
       {valid ? null : <WarningBar text={WEIGHT_WARNING} testID={testIDs.warning} />}

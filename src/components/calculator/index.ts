@@ -7,7 +7,7 @@ export { NumberField, type NumberFieldProps } from './NumberField';
 export { WeightEntry, WEIGHT_UNITS, type WeightChange, type WeightEntryProps } from './WeightEntry';
 export { ToggleGroup, optionsFor, type ToggleChoice, type ToggleGroupProps, type ToggleOption } from './ToggleGroup';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
-export { RowLabel, type RowLabelProps } from './RowLabel';
+export { RowLabel, rowName, type RowLabelProps } from './RowLabel';
 export { SelectorRow, type SelectorRowProps } from './SelectorRow';
 export { RadioRow, type RadioRowProps } from './RadioRow';
 export { WarningBar, type WarningBarProps } from './WarningBar';

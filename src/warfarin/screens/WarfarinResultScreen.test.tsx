@@ -78,7 +78,7 @@ const BANDS = ['≤ 1.4', '1.5–1.9', '2.0–2.5', '2.6–3.5', '3.6–10.0', '
 function marked(text: string): boolean {
   let node = screen.getByText(text).parent;
   while (node && !node.props.accessibilityState) node = node.parent;
-  return node?.props.accessibilityState?.selected === true;
+  return node?.props.accessibilityState?.checked === true;
 }
 
 const YES = true;
