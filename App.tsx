@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ANALYTICS_APP_KEY, ANALYTICS_HOST } from './src/config';
 import { GestureRoot } from './src/platform/gestureRoot';
+import { initialSafeAreaMetrics } from './src/platform/safeArea';
 import { RootDrawerNavigator } from './src/navigation/RootDrawerNavigator';
 import { createAppStore } from './src/store/createAppStore';
 
@@ -17,7 +18,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <AptabaseProvider appKey={ANALYTICS_APP_KEY} options={analyticsOptions}>
-        <SafeAreaProvider style={{ flex: 1 }}>
+        <SafeAreaProvider style={{ flex: 1 }} initialMetrics={initialSafeAreaMetrics}>
           <GestureRoot style={{ flex: 1 }}>
             <RootDrawerNavigator />
           </GestureRoot>

@@ -156,9 +156,7 @@ describe('the special promotion', () => {
   ];
 
   function renderWithSpecial() {
-    render(
-      <Home promos={promos} tools={[]} navigation={navigation} />,
-    );
+    render(<Home promos={promos} tools={[]} navigation={navigation} />);
   }
 
   it('replaces the subscribe dialog, still marking the subscription offer as shown', async () => {

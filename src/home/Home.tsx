@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tablet } from '../components/Device';
-import { checkHeight as cardHeight } from '../components/UIKit';
-import { fontsSettled } from '../components/fonts';
+import { checkHeight as cardHeight } from '../components/cardHeight';
+import { afterFirstDrawing } from '../components/firstDrawing';
 import { backgroundColor, textColor } from '../components/Palette';
 import { subscribeFormSubmitted as formMessage } from '../components/subscribeForm';
 import * as storage from '../platform/storage';
@@ -13,8 +13,6 @@ import { useAppDispatch, useSlice } from '../store/hooks';
 import CarouselSlot from './CarouselSlot';
 import { firstRunAnswer, readFirstRunKey, SHOWN_VALUE, SUBSCRIBE_KEY, VHA_KEY, vhaPress } from './firstRun';
 import HomeBanner from './HomeBanner';
-import { SpecialPromoDialog, SubscribeDialog } from './HomeDialogs';
-import { InitialSetup } from './OfflineCache';
 import Tool, { type HomeNavigation } from './Tool';
 import type { HomePromo, HomeTool } from '../store/rows/home';
 
@@ -27,28 +25,21 @@ export function popularTools(tools: readonly HomeTool[]): HomeTool[] {
   return tools.filter((tool) => tool.popular);
 }
 
-/**
- * Runs `next` once the frame being drawn is on screen, the fonts asked for at start having
- * answered first (or the time after which texts give up on them having passed), so that the
- * home's texts are drawn in their faces before anything else runs. Returns the cancel.
- */
-function afterFirstDrawing(next: () => void): () => void {
-  let cancelled = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  fontsSettled().then(() => {
-    if (cancelled) return;
-    // A timer set in a frame's callback runs once that frame has been drawn.
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(next, 0);
-    });
-  });
-  return () => {
-    cancelled = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+// The first-run dialogs show at one start in many: their code (the card, the newsletter form's
+// web view) loads when one is to open. A load that fails leaves the home without the dialog.
+function lazyDialog<P extends object>(pick: (dialogs: typeof import('./HomeDialogs')) => React.ComponentType<P>) {
+  return React.lazy(() =>
+    import('./HomeDialogs').then(
+      (dialogs) => ({ default: pick(dialogs) }),
+      (error: unknown) => {
+        console.log('Dialog load error: ', error);
+        return { default: (() => null) as React.ComponentType<P> };
+      },
+    ),
+  );
 }
+const SubscribeDialog = lazyDialog((dialogs) => dialogs.SubscribeDialog);
+const SpecialPromoDialog = lazyDialog((dialogs) => dialogs.SpecialPromoDialog);
 
 export interface HomeProps {
   promos: readonly HomePromo[];
@@ -65,6 +56,7 @@ export function Home({ promos, tools, navigation }: HomeProps) {
   const [vhaVisible, setVhaVisible] = useState(() => firstRunAnswer(VHA_KEY)?.value === null);
   // The home is on screen: what no pixel of it needs may start.
   const [drawn, setDrawn] = useState(false);
+  const [dialogMounted, setDialogMounted] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
   const loading = !subscribeLoaded;
 
@@ -104,7 +96,9 @@ export function Home({ promos, tools, navigation }: HomeProps) {
   // The content copy's requests and the screen view wait until the home is drawn.
   useEffect(() => {
     if (!drawn) return;
-    InitialSetup();
+    import('./OfflineCache')
+      .then(({ InitialSetup }) => InitialSetup())
+      .catch((error: unknown) => console.log('Offline copy error: ', error));
     trackScreen('Home');
   }, [drawn]);
 
@@ -126,6 +120,8 @@ export function Home({ promos, tools, navigation }: HomeProps) {
   }
 
   const special = specialPromo(promos);
+  // Once opened, the dialog stays mounted, so that it closes with its own animation.
+  if (!dialogMounted && (special ? vhaVisible : subscribeVisible)) setDialogMounted(true);
   const card = { modalHeight, checkHeight };
   const showLoadModal = special ? (
     <SpecialPromoDialog {...card} promo={special} visible={vhaVisible} onClose={closeVHAModal} onPress={vhaPress} />
@@ -149,7 +145,7 @@ export function Home({ promos, tools, navigation }: HomeProps) {
           </View>
         ))}
       </ScrollView>
-      {showLoadModal}
+      {dialogMounted ? <Suspense fallback={null}>{showLoadModal}</Suspense> : null}
     </SafeAreaView>
   );
 }

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Button, CachedImage, Paragraph, Title } from '../components/UIKit';
+import { Button } from '../components/Button';
+import CachedImage from '../components/CachedImage';
+import { Paragraph, Title } from '../components/Typography';
 import { jarrah } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
 import { navigate } from '../navigation/NavigationService';
