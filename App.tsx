@@ -1,10 +1,11 @@
 import { AptabaseProvider } from '@aptabase/react-native';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ANALYTICS_APP_KEY, ANALYTICS_HOST } from './src/config';
+import { GestureRoot } from './src/platform/gestureRoot';
+import { initialSafeAreaMetrics } from './src/platform/safeArea';
 import { RootDrawerNavigator } from './src/navigation/RootDrawerNavigator';
 import { createAppStore } from './src/store/createAppStore';
 
@@ -17,10 +18,10 @@ export default function App() {
   return (
     <Provider store={store}>
       <AptabaseProvider appKey={ANALYTICS_APP_KEY} options={analyticsOptions}>
-        <SafeAreaProvider style={{ flex: 1 }}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider style={{ flex: 1 }} initialMetrics={initialSafeAreaMetrics}>
+          <GestureRoot style={{ flex: 1 }}>
             <RootDrawerNavigator />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </AptabaseProvider>
     </Provider>

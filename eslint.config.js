@@ -20,6 +20,13 @@ const actionModules = {
 
 const screenText = { name: 'react-native', importNames: ['Text'], message: 'Take texts from the UIKit.' };
 
+// The full index brings every tool's code along; the core (the start path) takes its own
+// creators from the core index, and only the tools, which load on demand, use the full one.
+const fullIndex = {
+  group: ['**/store/ActionCreators'],
+  message: 'The core takes its action creators from src/store/CoreActionCreators.',
+};
+
 // Every dialog is the kit's card (or the header's PDF menu), which the back button closes.
 const dialog = { name: 'react-native-modal', message: "Use the UIKit's ModalCard: the back button closes it." };
 
@@ -45,11 +52,16 @@ const folderPattern = (folders, message) => ({
 const area = {
   components: {
     files: 'src/components/**',
-    forbidden: folderPattern(
-      ['navigation', 'home', ...TOOLS],
-      'The UI kit uses no navigation, home or tool module: take callbacks from the caller.',
-    ),
+    forbidden: [
+      folderPattern(
+        ['navigation', 'home', ...TOOLS],
+        'The UI kit uses no navigation, home or tool module: take callbacks from the caller.',
+      ),
+      fullIndex,
+    ],
   },
+  home: { files: 'src/home/**', forbidden: [fullIndex] },
+  navigation: { files: 'src/navigation/**', forbidden: [fullIndex] },
   ...Object.fromEntries(
     TOOLS.map((tool) => [
       tool,
@@ -71,7 +83,7 @@ function imports({ text = false, actions = true, forbidden, modal = false } = {}
       'error',
       {
         paths: [...nativeOnly, ...(modal ? [] : [dialog]), ...(text ? [screenText] : [])],
-        patterns: [...(actions ? [actionModules] : []), ...(forbidden ? [forbidden] : [])],
+        patterns: [...(actions ? [actionModules] : []), ...[forbidden ?? []].flat()],
       },
     ],
   };
@@ -83,6 +95,7 @@ const tests = (root) => [`${root}/**/*.test.{ts,tsx}`];
 // Later blocks win: each states the whole rule for its files, general first, tests last.
 const importBlocks = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: imports() },
+  { files: ['App.tsx', 'index.ts'], rules: imports({ forbidden: [fullIndex] }) },
   { files: screens('src'), rules: imports({ text: true }) },
   ...Object.values(area).flatMap(({ files, forbidden }) => [
     { files: [files], rules: imports({ forbidden }) },
@@ -97,7 +110,11 @@ const importBlocks = [
   },
   ...Object.values(area).map(({ files, forbidden }) => ({
     files: tests(files.replace('/**', '')),
-    rules: imports({ actions: false, forbidden, modal: true }),
+    rules: imports({
+      actions: false,
+      forbidden: [forbidden].flat().filter((pattern) => pattern !== fullIndex),
+      modal: true,
+    }),
   })),
   // The two dialogs themselves.
   { files: ['src/components/ModalCard.tsx'], rules: imports({ forbidden: area.components.forbidden, modal: true }) },

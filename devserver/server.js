@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const express = require('express');
+const { compressedStatic } = require('./compressed');
 const { errorHandler, notFound } = require('./errors');
 const { makePdf } = require('./pdf');
 
@@ -70,6 +71,7 @@ function createServer({ distDir } = {}) {
     }
   });
 
+  app.use(compressedStatic(dist));
   app.use(express.static(dist, { index: false }));
   // The web app's own routes fall back to its page; content paths do not.
   app.get(/^(?!\/(static|api|__test|push_notification_tokens)\/).*/, (req, res, next) => {

@@ -179,3 +179,67 @@ describe('test-record routes', () => {
     expect(serverEnv({}).PORT).toBe('8080');
   });
 });
+
+describe('the web build as a static host serves it', () => {
+  const zlib = require('node:zlib');
+  const { chooseEncoding } = require('./compressed');
+  const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  let dist;
+
+  beforeAll(() => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'quilvane-build-'));
+    fs.mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(dist, SCRIPT), 'console.log("start");\n'.repeat(200));
+    fs.writeFileSync(path.join(dist, 'webview-frame.html'), '<!doctype html><p>frame</p>');
+  });
+  afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  /** The raw answer to a GET with the given Accept-Encoding. */
+  function get(port, address, accept) {
+    return new Promise((resolve, reject) => {
+      const headers = accept === undefined ? {} : { 'Accept-Encoding': accept };
+      http
+        .get({ host: '127.0.0.1', port, path: address, headers }, (res) => {
+          const chunks = [];
+          res.on('data', (chunk) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  }
+
+  it.each([
+    ['br', 'gzip, deflate, br', (body) => zlib.brotliDecompressSync(body)],
+    ['gzip', 'gzip', (body) => zlib.gunzipSync(body)],
+    [undefined, 'identity', (body) => body],
+  ])(
+    'compressed as %s for "Accept-Encoding: %s"; a hashed script cached for a year',
+    async (encoding, accept, decode) => {
+      const server = await new Promise((resolve) => {
+        const s = createServer({ distDir: dist }).listen(0, '127.0.0.1', () => resolve(s));
+      });
+      try {
+        const { port } = server.address();
+        const script = await get(port, SCRIPT, accept);
+        expect(script.headers['content-encoding']).toBe(encoding);
+        expect(decode(script.body).toString()).toBe(fs.readFileSync(path.join(dist, SCRIPT), 'utf8'));
+        if (encoding) expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        // A name without a hash may change under the same address.
+        const page = await get(port, '/webview-frame.html', accept);
+        expect(page.headers['content-encoding']).toBe(encoding);
+        expect(page.headers['cache-control']).not.toMatch(/immutable/);
+      } finally {
+        server.close();
+      }
+    },
+  );
+
+  it.each([
+    ['gzip;q=0, br;q=0', null],
+    ['br;q=0.5, gzip', 'br'],
+    ['GZIP', 'gzip'],
+    ['', null],
+  ])('chooses the encoding for "%s": %s', (accept, expected) => {
+    expect(chooseEncoding(accept)).toBe(expected);
+  });
+});

@@ -55,6 +55,7 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 
 /** Opens the app and waits until its first screen has drawn. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await page.waitForLoadState('domcontentloaded');
+  // Not the load event: the font files, asked for as the script starts, hold it back, and a
+  // test may keep them from ever answering.
+  await page.goto(path, { waitUntil: 'domcontentloaded' });
 }

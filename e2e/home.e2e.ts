@@ -35,7 +35,7 @@ const TOOLS: [string, string][] = [
 ];
 
 test.describe('first start', () => {
-  test('spinner, then the subscribe dialog; a sent form closes it for good', async ({ page, request }) => {
+  test('the subscribe dialog, with no spinner before it; a sent form closes it for good', async ({ page, request }) => {
     // Notes whether the spinner was ever drawn, however briefly.
     await page.addInitScript(() => {
       const w = window as unknown as { __sawSpinner: boolean };
@@ -55,7 +55,9 @@ test.describe('first start', () => {
         { exact: true },
       ),
     ).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __sawSpinner: boolean }).__sawSpinner)).toBe(true);
+    // The first-run read starts with the app's script and has answered by the home's first
+    // drawing: the spinner has nothing to wait for.
+    expect(await page.evaluate(() => (window as unknown as { __sawSpinner: boolean }).__sawSpinner)).toBe(false);
     expect(await page.evaluate(() => window.localStorage.getItem('subKey'))).toBe('"true"');
 
     const form = page.frameLocator('[data-testid="subscribe-form"] iframe');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawerRow, headerTitle, openDrawer, openShell, visibleFrame } from './shellHelpers';
+import { drawerRow, fetchToolCode, headerTitle, openDrawer, openShell, visibleFrame } from './shellHelpers';
 
 const PDF = '/static/assets/resourcelibrary/pdfs/blood_prescribing_checklist.pdf';
 
@@ -36,6 +36,7 @@ test('the PDF screen shows the spinner, then the viewer page for its PDF', async
 
 test('offline, the PDF screen says so; the document returns in place with the network', async ({ page, context }) => {
   await openShell(page);
+  await fetchToolCode(page);
   await context.setOffline(true);
   await openDrawer(page);
   await drawerRow(page, 'Prescribing blood').click();

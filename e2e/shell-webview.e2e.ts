@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, openedUrls, test } from './fixtures';
-import { backButton, drawerRow, headerTitle, openDrawer, openShell, visibleFrame } from './shellHelpers';
+import { backButton, drawerRow, fetchToolCode, headerTitle, openDrawer, openShell, visibleFrame } from './shellHelpers';
 
 const INFO = '/static/assets/warfarinreversal/html/info.html';
 
@@ -285,6 +285,7 @@ test.describe('a page that cannot be loaded', () => {
 
   test('without a network it says so, and the page loads when the network returns', async ({ page, context }) => {
     await openShell(page);
+    await fetchToolCode(page);
     await context.setOffline(true);
     await openDrawer(page);
     await drawerRow(page, 'Warfarin reversal').click();

@@ -12,6 +12,18 @@ export async function openShell(page: Page): Promise<void> {
   await expect(page.getByLabel('Open menu')).toBeVisible();
 }
 
+/**
+ * Opens a tool and returns home, so that the tools' code, which the web build fetches the
+ * first time a tool opens, is in before a test takes the network away.
+ */
+export async function fetchToolCode(page: Page): Promise<void> {
+  await openDrawer(page);
+  await drawerRow(page, 'Prescribing blood').click();
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
+  await backButton(page).click();
+  await expect(page.getByLabel('Open menu')).toBeVisible();
+}
+
 /** The header title of the screen in view. */
 export function headerTitle(page: Page) {
   return page.getByTestId('header-title').filter({ visible: true });

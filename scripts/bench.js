@@ -206,8 +206,12 @@ function report(browser, times) {
       line('  fetched later by the page itself', sizes.later);
     }
   }
-  const [a, b] = [app.bytes.all, blank.bytes.all];
-  console.log(row(['app/blank', '', ratio(a.raw, b.raw), ratio(a.gzip, b.gzip)], v));
+  // The start-up script is what index.html loads; what the page fetches after its first drawing
+  // is shown beside it.
+  const [a, b] = [app.bytes.index, blank.bytes.index];
+  console.log(row(['app/blank (loaded by index.html)', '', ratio(a.raw, b.raw), ratio(a.gzip, b.gzip)], v));
+  const [c, d] = [app.bytes.all, blank.bytes.all];
+  console.log(row(['app/blank (all before any tap)', '', ratio(c.raw, d.raw), ratio(c.gzip, d.gzip)], v));
   console.log('(gzip: each file at zlib level 6; KB = 1000 bytes)');
 }
 

@@ -47,9 +47,21 @@ if (!process.argv.includes('--force') && fs.existsSync(stamp) && fs.readFileSync
   process.exit(0);
 }
 console.log(`Building the web app into ${path.relative(root, dist)} ...`);
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+// Metro's transform cache does not key on the EXPO_PUBLIC_* values the config inlines: a build
+// with other values (or none) would leave them stale, so it is cleared when they change.
+const publicEnv = JSON.stringify(
+  Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => [k, env[k]]),
+);
+const envStamp = path.join(root, 'node_modules', '.cache', 'quilvane-web-env.json');
+const sameEnv = fs.existsSync(envStamp) && fs.readFileSync(envStamp, 'utf8') === publicEnv;
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...(sameEnv ? [] : ['--clear'])], {
   cwd: root,
   env,
   stdio: 'inherit',
 });
+fs.mkdirSync(path.dirname(envStamp), { recursive: true });
+fs.writeFileSync(envStamp, publicEnv);
 fs.writeFileSync(stamp, hash);

@@ -1,4 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
+// The icon family alone: the package root would bring every family's glyph map along.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -17,6 +18,11 @@ export function glyphName(name: string): string {
 }
 
 export const DEFAULT_ICON_SIZE = 18;
+
+/** Asks for the icon font's file, as the script starts; an icon draws nothing until it is in. */
+export function preloadIconFont(): void {
+  Ionicons.loadFont().catch((error: unknown) => console.log('Icon font error: ', error));
+}
 
 export interface IconProps {
   name: string;

@@ -6,18 +6,15 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import Modal from 'react-native-modal';
 
 import { useBackPress } from '../platform/useBackPress';
+import { checkHeight } from './cardHeight';
 import CloseButton from './CloseButton';
 import { titleColor } from './Palette';
 import styles from './styles';
 import { Paragraph, SubTitle } from './Typography';
 
 const SIDE_CLEARANCE = 40;
-const HEIGHT_CLEARANCE = 50;
 
-/** The card's height for a measured content height: never above the window height less 50. */
-export function checkHeight(contentHeight: number, windowHeight: number): number {
-  return Math.min(contentHeight, windowHeight - HEIGHT_CLEARANCE);
-}
+export { checkHeight };
 
 export interface ModalCardProps {
   isVisible: boolean;

@@ -1,4 +1,6 @@
-// The one place screens take their kit members from.
+// The one place screens take their kit members from. HTML rendering, the PDF viewer and the
+// pinch-zoom container are heavy and come from their own modules (HTMLBlock, PDFViewer,
+// platform/zoom), so that only the screens that draw them load them.
 // The texts: Title, Paragraph, Semibold, Bold, TextLink, the headings H1 to H6, ScreenTitle, SubTitle.
 export * from './Typography';
 export { Button, type ButtonProps } from './Button';
@@ -13,10 +15,7 @@ export { Paragraphs, type ParagraphsProps } from './Paragraphs';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { ModalCard, checkHeight, useModalCard, type ModalCardProps, type ModalCardState } from './ModalCard';
 export { default as styles, pageStyles, switchTrack } from './styles';
-export { ZoomContainer, type ZoomContainerProps } from '../platform/zoom';
 
 export { default as CachedImage } from './CachedImage';
-export { default as HTMLBlock } from './HTMLBlock';
-export { default as PDFViewer } from './PDFViewer';
 
 export * from './calculator';

@@ -19,6 +19,38 @@ export const fontFiles: Record<FontFamilyKey, number> = {
   'body-bold': require('../assets/fonts/Montserrat-Bold.ttf'),
 };
 
+const FAMILIES = Object.keys(fontFiles) as FontFamilyKey[];
+
+let preload: Promise<void> | undefined;
+
+/**
+ * Asks for every family's file at once. Called as the script starts, so that the files are on
+ * their way before the first screen is drawn; each text still asks for its own family and
+ * draws nothing until the answer. Settles when every family has answered, loaded or not.
+ */
+export function preloadFonts(): Promise<void> {
+  preload ??= Promise.allSettled(FAMILIES.map((family) => loadFontFamily(family, fontFiles[family]))).then(
+    () => undefined,
+  );
+  return preload;
+}
+
+/**
+ * Settles once the families asked for at start have answered, or after `ms` at most (the time
+ * after which texts draw in the system font); at once when none were asked for.
+ */
+export function fontsSettled(ms = FONT_FALLBACK_MS): Promise<void> {
+  if (!preload) return Promise.resolve();
+  const asked = preload;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    asked.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Weights for the system font when a family cannot be had, so bold text stays bold. */
 export const systemWeights: Record<FontFamilyKey, TextStyle['fontWeight']> = {
   'title-bold': 'bold',

@@ -7,8 +7,9 @@ import { Provider } from 'react-redux';
 
 import { openURL } from '../platform/openURL';
 import * as storage from '../platform/storage';
-import { trackScreen } from '../store/ActionCreators';
+import { trackScreen } from '../store/CoreActionCreators';
 import { createAppStore } from '../store/createAppStore';
+import * as hooks from '../store/hooks';
 import ConnectedHome, { Home, popularTools } from './Home';
 import { InitialSetup } from './OfflineCache';
 import type { HomePromo, HomeTool } from '../store/rows/home';
@@ -17,8 +18,8 @@ import { animationsDone } from '../test/screens';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
 jest.mock('./OfflineCache', () => ({ InitialSetup: jest.fn() }));
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn() }));
-jest.mock('../store/ActionCreators', () => ({
-  ...jest.requireActual('../store/ActionCreators'),
+jest.mock('../store/CoreActionCreators', () => ({
+  ...jest.requireActual('../store/CoreActionCreators'),
   trackScreen: jest.fn(),
 }));
 // The carousel's own animation is not what these tests look at.
@@ -63,15 +64,46 @@ describe('first showing', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(store.getState().homeTools).toHaveLength(6);
     expect(store.getState().homePromos).toHaveLength(2);
-    expect(InitialSetup).toHaveBeenCalledTimes(1);
+    // The content copy's requests wait until the home is drawn.
+    expect(InitialSetup).not.toHaveBeenCalled();
 
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(InitialSetup).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(dialogOpen()).toBe(true));
     await animationsDone();
     expect(await AsyncStorage.getItem('subKey')).toBe('"true"');
     expect((await AsyncStorage.getItem('subKey'))?.length).toBe(6);
     await waitFor(() => expect(trackScreen).toHaveBeenCalledTimes(1));
     expect(trackScreen).toHaveBeenCalledWith('Home');
+  });
+
+  it('has its tables in the store before its first drawing, promotions first', async () => {
+    await AsyncStorage.setItem('subKey', '"true"');
+    const readSlice = jest.spyOn(hooks, 'useSlice');
+    const store = createAppStore();
+    const loaded: string[] = [];
+    store.subscribe(() => {
+      const { homePromos, homeTools } = store.getState();
+      loaded.push(`${homePromos.length} promotions, ${homeTools.length} tiles`);
+    });
+    render(
+      <Provider store={store}>
+        <ConnectedHome navigation={navigation} />
+      </Provider>,
+    );
+    const first = (slice: string) => readSlice.mock.results[readSlice.mock.calls.findIndex(([name]) => name === slice)];
+    expect(first('homePromos').value).toHaveLength(2);
+    expect(first('homeTools').value).toHaveLength(6);
+    expect(loaded.slice(0, 2)).toEqual(['2 promotions, 0 tiles', '2 promotions, 6 tiles']);
+    await waitFor(() => expect(screen.getByTestId('home-carousel')).toBeTruthy());
+  });
+
+  it('loads the carousel only once the home is drawn, its area holding its place meanwhile', async () => {
+    await AsyncStorage.setItem('subKey', '"true"');
+    startApp();
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home-carousel')).toBeTruthy());
+    expect(screen.queryByTestId('home-carousel-area')).toBeNull();
   });
 
   it('shows no dialog at a later start', async () => {
@@ -124,9 +156,7 @@ describe('the special promotion', () => {
   ];
 
   function renderWithSpecial() {
-    render(
-      <Home promos={promos} tools={[]} HomeFetchPromos={() => {}} HomeFetchTools={() => {}} navigation={navigation} />,
-    );
+    render(<Home promos={promos} tools={[]} navigation={navigation} />);
   }
 
   it('replaces the subscribe dialog, still marking the subscription offer as shown', async () => {

@@ -1,19 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tablet } from '../components/Device';
-import { checkHeight as cardHeight } from '../components/UIKit';
+import { checkHeight as cardHeight } from '../components/cardHeight';
+import { afterFirstDrawing } from '../components/firstDrawing';
 import { backgroundColor, textColor } from '../components/Palette';
 import { subscribeFormSubmitted as formMessage } from '../components/subscribeForm';
 import * as storage from '../platform/storage';
-import { HomeFetchPromos, HomeFetchTools, trackScreen } from '../store/ActionCreators';
+import { HomeFetchPromos, HomeFetchTools, trackScreen } from '../store/CoreActionCreators';
 import { useAppDispatch, useSlice } from '../store/hooks';
-import { SHOWN_VALUE, SUBSCRIBE_KEY, VHA_KEY, vhaPress } from './firstRun';
+import CarouselSlot from './CarouselSlot';
+import { firstRunAnswer, readFirstRunKey, SHOWN_VALUE, SUBSCRIBE_KEY, VHA_KEY, vhaPress } from './firstRun';
 import HomeBanner from './HomeBanner';
-import HomeCarousel from './HomeCarousel';
-import { SpecialPromoDialog, SubscribeDialog } from './HomeDialogs';
-import { InitialSetup } from './OfflineCache';
 import Tool, { type HomeNavigation } from './Tool';
 import type { HomePromo, HomeTool } from '../store/rows/home';
 
@@ -26,25 +25,38 @@ export function popularTools(tools: readonly HomeTool[]): HomeTool[] {
   return tools.filter((tool) => tool.popular);
 }
 
+// The first-run dialogs show at one start in many: their code (the card, the newsletter form's
+// web view) loads when one is to open. A load that fails leaves the home without the dialog.
+function lazyDialog<P extends object>(pick: (dialogs: typeof import('./HomeDialogs')) => React.ComponentType<P>) {
+  return React.lazy(() =>
+    import('./HomeDialogs').then(
+      (dialogs) => ({ default: pick(dialogs) }),
+      (error: unknown) => {
+        console.log('Dialog load error: ', error);
+        return { default: (() => null) as React.ComponentType<P> };
+      },
+    ),
+  );
+}
+const SubscribeDialog = lazyDialog((dialogs) => dialogs.SubscribeDialog);
+const SpecialPromoDialog = lazyDialog((dialogs) => dialogs.SpecialPromoDialog);
+
 export interface HomeProps {
   promos: readonly HomePromo[];
   tools: readonly HomeTool[];
-  HomeFetchPromos: () => void;
-  HomeFetchTools: () => void;
   navigation: HomeNavigation;
 }
 
-export function Home({
-  promos,
-  tools,
-  HomeFetchPromos: fetchPromos,
-  HomeFetchTools: fetchTools,
-  navigation,
-}: HomeProps) {
-  const [subscribeLoaded, setSubscribeLoaded] = useState(false);
+export function Home({ promos, tools, navigation }: HomeProps) {
+  // Reads started with the app's script may have answered already: then the spinner has
+  // nothing to wait for and the screen is drawn at once.
+  const [subscribeLoaded, setSubscribeLoaded] = useState(() => firstRunAnswer(SUBSCRIBE_KEY) !== undefined);
   const [subscribeVisible, setSubscribeVisible] = useState(false);
   const [modalHeight, setModalHeight] = useState<number | null>(null);
-  const [vhaVisible, setVhaVisible] = useState(false);
+  const [vhaVisible, setVhaVisible] = useState(() => firstRunAnswer(VHA_KEY)?.value === null);
+  // The home is on screen: what no pixel of it needs may start.
+  const [drawn, setDrawn] = useState(false);
+  const [dialogMounted, setDialogMounted] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
   const loading = !subscribeLoaded;
 
@@ -53,16 +65,9 @@ export function Home({
   const closeVHAModal = useCallback(() => setVhaVisible(false), []);
 
   useEffect(() => {
-    fetchPromos();
-    fetchTools();
-    InitialSetup();
-    // Sent after this commit's effects: when both mount together, the analytics provider
-    // starts its client in its own effect, which runs after ours.
-    const report = setTimeout(() => trackScreen('Home'), 0);
-
+    // The reads were started as the app's script started; here their answers are taken.
     let live = true;
-    storage
-      .getItem(SUBSCRIBE_KEY)
+    readFirstRunKey(SUBSCRIBE_KEY)
       .then((value) => {
         if (value !== null || !live) return;
         storage.setItem(SUBSCRIBE_KEY, SHOWN_VALUE).catch((error) => console.log('Storage write error: ', error));
@@ -73,8 +78,7 @@ export function Home({
       .finally(() => {
         if (live) setSubscribeLoaded(true);
       });
-    storage
-      .getItem(VHA_KEY)
+    readFirstRunKey(VHA_KEY)
       .then((value) => {
         if (live) setVhaVisible(value === null);
       })
@@ -82,11 +86,21 @@ export function Home({
 
     return () => {
       live = false;
-      clearTimeout(report);
     };
     // The first showing only: the screen lives for the whole run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => (loading ? undefined : afterFirstDrawing(() => setDrawn(true))), [loading]);
+
+  // The content copy's requests and the screen view wait until the home is drawn.
+  useEffect(() => {
+    if (!drawn) return;
+    import('./OfflineCache')
+      .then(({ InitialSetup }) => InitialSetup())
+      .catch((error: unknown) => console.log('Offline copy error: ', error));
+    trackScreen('Home');
+  }, [drawn]);
 
   const checkHeight = useCallback((height: number) => setModalHeight(cardHeight(height, windowHeight)), [windowHeight]);
 
@@ -106,6 +120,8 @@ export function Home({
   }
 
   const special = specialPromo(promos);
+  // Once opened, the dialog stays mounted, so that it closes with its own animation.
+  if (!dialogMounted && (special ? vhaVisible : subscribeVisible)) setDialogMounted(true);
   const card = { modalHeight, checkHeight };
   const showLoadModal = special ? (
     <SpecialPromoDialog {...card} promo={special} visible={vhaVisible} onClose={closeVHAModal} onPress={vhaPress} />
@@ -121,7 +137,7 @@ export function Home({
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="home">
       <HomeBanner />
-      <HomeCarousel promos={promos} navigation={navigation} />
+      <CarouselSlot promos={promos} navigation={navigation} ready={drawn} />
       <ScrollView style={styles.toolArea} contentContainerStyle={styles.grid} testID="home-tools">
         {popularTools(tools).map((tool) => (
           <View key={tool.id} style={styles.cell}>
@@ -129,24 +145,25 @@ export function Home({
           </View>
         ))}
       </ScrollView>
-      {showLoadModal}
+      {dialogMounted ? <Suspense fallback={null}>{showLoadModal}</Suspense> : null}
     </SafeAreaView>
   );
 }
 
-/** The home screen on the store: its two tables and the action creators that load them. */
+/**
+ * The home screen on the store: its two tables, loaded (promotions first, then tiles) before
+ * its first drawing, so that the screen is drawn once with its tiles.
+ */
 export default function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const dispatch = useAppDispatch();
+  // Once per showing of the screen, before its slices are read; the loads are synchronous.
+  useState(() => {
+    dispatch(HomeFetchPromos());
+    dispatch(HomeFetchTools());
+  });
   const promos = useSlice('homePromos');
   const tools = useSlice('homeTools');
-  const dispatch = useAppDispatch();
-  const loaders = useMemo(
-    () => ({
-      HomeFetchPromos: () => dispatch(HomeFetchPromos()),
-      HomeFetchTools: () => dispatch(HomeFetchTools()),
-    }),
-    [dispatch],
-  );
-  return <Home promos={promos} tools={tools} navigation={navigation} {...loaders} />;
+  return <Home promos={promos} tools={tools} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Icon, Semibold } from '../components/UIKit';
+import { Icon } from '../components/Icon';
+import { Semibold } from '../components/Typography';
 import { brenwickRed, white } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
 import { openURL } from '../platform/openURL';

@@ -2,12 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Button, CachedImage, Paragraph, Title } from '../components/UIKit';
-import { jarrah, white } from '../components/Palette';
+import { Button } from '../components/Button';
+import CachedImage from '../components/CachedImage';
+import { Paragraph, Title } from '../components/Typography';
+import { jarrah } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
 import { navigate } from '../navigation/NavigationService';
 import { isRootRoute } from '../navigation/routes';
 import { openURL } from '../platform/openURL';
+import { carouselArea } from './carouselArea';
 import { vhaPress } from './firstRun';
 import type { HomeNavigation } from './Tool';
 import type { HomePromo } from '../store/rows/home';
@@ -69,9 +72,9 @@ export default function HomeCarousel({
   navigation: HomeNavigation;
 }) {
   const { width } = useWindowDimensions();
-  if (promos.length === 0) return <View style={styles.area} />;
+  if (promos.length === 0) return <View style={carouselArea} />;
   return (
-    <View style={styles.area} testID="home-carousel">
+    <View style={carouselArea} testID="home-carousel">
       <Carousel
         data={promos as HomePromo[]}
         renderItem={({ item }) => <CarouselItem promo={item} navigation={navigation} />}
@@ -86,7 +89,6 @@ export default function HomeCarousel({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 2, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
   textItem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   title: {
     color: jarrah,

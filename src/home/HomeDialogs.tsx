@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ModalCard, Paragraph, type ModalCardProps } from '../components/UIKit';
+import { Button } from '../components/Button';
+import { ModalCard, type ModalCardProps } from '../components/ModalCard';
+import { Paragraph } from '../components/Typography';
 import { stone40 } from '../components/Palette';
 import NewsletterForm from '../components/NewsletterForm';
 import { SUBSCRIBE_TEXT } from '../components/subscribeForm';

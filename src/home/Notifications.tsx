@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Paragraph, switchTrack } from '../components/UIKit';
+import { switchTrack } from '../components/styles';
+import { Paragraph } from '../components/Typography';
 import { tablet } from '../components/Device';
 import { black, brenwickRed, tabColor } from '../components/Palette';
 import { readNotificationSelected, setNotificationsEnabled } from './PushNotificationService';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { H4 } from '../components/UIKit';
+import { H4 } from '../components/Typography';
 import { tablet } from '../components/Device';
 import { titleColor } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';

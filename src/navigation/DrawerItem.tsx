@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Paragraph, Semibold } from '../components/UIKit';
+import { Icon } from '../components/Icon';
+import { Paragraph, Semibold } from '../components/Typography';
 import { tablet } from '../components/Device';
 import { clay, titleColor } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';

@@ -4,7 +4,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { H3, Icon, Semibold } from '../components/UIKit';
+import { Icon } from '../components/Icon';
+import { H3, Semibold } from '../components/Typography';
 import { tablet } from '../components/Device';
 import { clay, stone70, titleColor } from '../components/Palette';
 import { openURL } from '../platform/openURL';

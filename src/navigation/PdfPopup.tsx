@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Paragraph } from '../components/UIKit';
+import { Icon } from '../components/Icon';
+import { Paragraph } from '../components/Typography';
 import { android } from '../components/Device';
 import { white } from '../components/Palette';
 import { useBackPress } from '../platform/useBackPress';

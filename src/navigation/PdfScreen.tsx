@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backgroundColor } from '../components/Palette';
-import { PDFViewer } from '../components/UIKit';
-import { pdfScreenName, trackScreen } from '../store/ActionCreators';
+import PDFViewer from '../components/PDFViewer';
+import { pdfScreenName, trackScreen } from '../store/CoreActionCreators';
 
 export interface PdfScreenProps {
   /** `result`: the document's address. */

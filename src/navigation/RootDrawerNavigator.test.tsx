@@ -46,6 +46,8 @@ function renderApp() {
 }
 
 const drawerRow = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
+// Closed, the menu is drawn once the first screen has been.
+const laterDrawerRow = (label: string) => screen.findByLabelText(label, { includeHiddenElements: true });
 const screenViews = () =>
   (trackEvent as jest.Mock).mock.calls.filter(
     ([name, props]) => name === 'Screen' && props.screen === 'WarfarinReversal',
@@ -56,6 +58,20 @@ describe('RootDrawerNavigator', () => {
     (trackEvent as jest.Mock).mockClear();
     // The drawer registers for notices at its start; the push service says yes.
     global.fetch = jest.fn(async () => ({ ok: true, status: 200 })) as unknown as typeof fetch;
+  });
+
+  it('draws the menu after the first screen, or at once when the drawer opens first', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    expect(screen.queryByTestId('drawer-menu', { includeHiddenElements: true })).toBeNull();
+    expect(await laterDrawerRow('Warfarin reversal')).toBeTruthy();
+
+    screen.unmount();
+    renderApp();
+    await screen.findByText('home screen');
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(drawerRow('Warfarin reversal')).toBeTruthy();
+    await animationsDone();
   });
 
   it('starts on Home in home mode and reaches a tool through the drawer, reporting it once', async () => {
@@ -77,7 +93,7 @@ describe('RootDrawerNavigator', () => {
   it('navigate() from inside a nested navigator opens a root route', async () => {
     renderApp();
     await screen.findByText('home screen');
-    fireEvent.press(drawerRow('Prescribing blood'));
+    fireEvent.press(await laterDrawerRow('Prescribing blood'));
     fireEvent.press(await screen.findByText('to warfarin'));
     expect(await screen.findByText('Warfarin Reversal')).toBeTruthy();
     await animationsDone();
@@ -86,7 +102,7 @@ describe('RootDrawerNavigator', () => {
   it('Subscribe shows its title under the shared header', async () => {
     renderApp();
     await screen.findByText('home screen');
-    fireEvent.press(drawerRow('Subscribe to email updates'));
+    fireEvent.press(await laterDrawerRow('Subscribe to email updates'));
     expect(await screen.findByText('Subscribe to email updates', { includeHiddenElements: false })).toBeTruthy();
     await animationsDone();
   });

@@ -5,9 +5,10 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { afterFirstDrawing } from '../components/firstDrawing';
 import { backgroundColor } from '../components/Palette';
 import HomeScreen from '../home/Home';
 import Notifications from '../home/Notifications';
@@ -30,6 +31,9 @@ const withHeader: DrawerNavigationOptions = {
 export function RootDrawerNavigator() {
   const { width } = useWindowDimensions();
   const navigation = useNavigationContainerRef<RootDrawerParamList>();
+  // The menu is drawn once the first screen is, or as soon as the drawer opens.
+  const [menuWanted, setMenuWanted] = useState(false);
+  useEffect(() => afterFirstDrawing(() => setMenuWanted(true)), []);
 
   // The back button closes the drawer, pops a stack, returns to the tab before, or leaves a
   // tool for the home screen, as each navigator's own back action says. Listening from the
@@ -48,9 +52,10 @@ export function RootDrawerNavigator() {
     <NavigationContainer ref={navigation}>
       <Drawer.Navigator
         initialRouteName="Home"
-        drawerContent={(props) => (
-          <DrawerComponent navigation={props.navigation} open={getDrawerStatusFromState(props.state) === 'open'} />
-        )}
+        drawerContent={(props) => {
+          const open = getDrawerStatusFromState(props.state) === 'open';
+          return menuWanted || open ? <DrawerComponent navigation={props.navigation} open={open} /> : null;
+        }}
         screenOptions={{
           headerShown: false,
           drawerStyle: { width: width - DRAWER_GAP, backgroundColor },

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { separatorColor, tabColor, white } from '../../components/Palette';
-import { HTMLBlock, Icon, Indicator, LinkButton, Paragraph } from '../../components/UIKit';
+import HTMLBlock from '../../components/HTMLBlock';
+import { Icon, Indicator, LinkButton, Paragraph } from '../../components/UIKit';
 import { navigateToLinkedRoute, type NavigationHandle } from '../../navigation/NavigationService';
 import { openURL } from '../../platform/openURL';
 

@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { separatorColor, tabColor, textColor } from '../../components/Palette';
-import { HTMLBlock, Icon, Paragraph } from '../../components/UIKit';
+import HTMLBlock from '../../components/HTMLBlock';
+import { Icon, Paragraph } from '../../components/UIKit';
 import { navigateToLinkedRoute, type NavigationHandle } from '../../navigation/NavigationService';
 
 export interface FaqProps {

@@ -4,7 +4,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { separatorColor, tabColor, white } from '../../components/Palette';
-import { HTMLBlock, Icon, Indicator, Paragraph } from '../../components/UIKit';
+import HTMLBlock from '../../components/HTMLBlock';
+import { Icon, Indicator, Paragraph } from '../../components/UIKit';
 import { navigateToLinkedRoute, type NavigationHandle } from '../../navigation/NavigationService';
 
 export interface ChecklistItemProps {

@@ -4,7 +4,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { white } from '../../components/Palette';
-import { CachedImage, Icon, Paragraph, SubTitle, ZoomContainer } from '../../components/UIKit';
+import { CachedImage, Icon, Paragraph, SubTitle } from '../../components/UIKit';
+import { ZoomContainer } from '../../platform/zoom';
 import type { LabelPart } from '../../store/rows/packCheck';
 import type { PartText, Size } from '../logic/labels';
 

@@ -4,7 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 
 import { brenwickRed } from '../../components/Palette';
-import { CachedImage, ZoomContainer } from '../../components/UIKit';
+import { CachedImage } from '../../components/UIKit';
+import { ZoomContainer } from '../../platform/zoom';
 import type { LabelPart } from '../../store/rows/packCheck';
 import type { Hotspot } from '../data/hotspots';
 import { hotspotFrame, type Size } from '../logic/labels';
