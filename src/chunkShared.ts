@@ -1,6 +1,6 @@
-// The few pieces of react-native that both parts loaded on demand (the carousel's libraries
-// and the tools) use. Kept in the start bundle (a few KB), so that the web export needs no
-// shared chunk: one would be loaded by index.html at start, beside the app's own script.
+// The few pieces of react-native that the parts loaded on demand (the carousel's libraries and
+// the tools) share with nothing on the start path. Kept in the start bundle (a few KB) rather
+// than in the shared chunk, so that they are there, evaluated once, whichever part loads first.
 import { AccessibilityInfo, findNodeHandle, Keyboard, TouchableNativeFeedback } from 'react-native';
 
 export const sharedWithLaterChunks = [AccessibilityInfo, findNodeHandle, Keyboard, TouchableNativeFeedback];
