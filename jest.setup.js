@@ -1,6 +1,11 @@
 /* global jest, afterEach, afterAll */
 import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// A screen may come late when every core is busy: queries wait for it longer than
+// the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

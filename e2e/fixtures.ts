@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every test starts from empty device storage (a new browser context) and records what
@@ -58,4 +58,24 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   // Not the load event: the font files, asked for as the script starts, hold it back, and a
   // test may keep them from ever answering.
   await page.goto(path, { waitUntil: 'domcontentloaded' });
+}
+
+/**
+ * Waits until `locator` has stopped moving, as a user waits for a dialog to finish sliding in.
+ * Playwright's own check before a tap looks at an element within its frame, so an element
+ * of a page inside a card still sliding counts as still while the card moves it.
+ */
+export async function atRest(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const seen = JSON.stringify(await locator.boundingBox());
+        const still = seen === last && seen !== 'null';
+        last = seen;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }

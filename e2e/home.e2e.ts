@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openedUrls, test } from './fixtures';
+import { atRest, expect, openApp, openedUrls, test } from './fixtures';
 
 // The home screen of a clinician opening the app: first-run dialog, tiles, carousel, banner.
 
@@ -61,6 +61,7 @@ test.describe('first start', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('subKey'))).toBe('"true"');
 
     const form = page.frameLocator('[data-testid="subscribe-form"] iframe');
+    await atRest(dialog);
     const email = `nurse-${test.info().project.name}-${Date.now()}@example.org`;
     await form.getByLabel('Email address').fill(email);
     await form.getByRole('button', { name: 'Subscribe' }).click();

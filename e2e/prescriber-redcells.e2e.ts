@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BAD_FIGURE } from '../src/test/bloodPrescriberFigures';
-import { expect, openedUrls, test } from './fixtures';
+import { atRest, expect, openedUrls, test } from './fixtures';
 import { backButton, drawerRow, headerTitle, inView, openDrawer, openProduct, openShell } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
@@ -336,19 +336,16 @@ test('the unresponsive-platelets page opens content links inside the prescriber'
   await inView(page, 'product-selector').click();
   await page.getByTestId('product-unresponsive').click();
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
-  const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
+  const shown = page.locator('iframe').filter({ visible: true });
 
-  await frame.getByRole('link', { name: 'HLA compatible platelets' }).click();
+  await atRest(shown);
+  await shown.contentFrame().getByRole('link', { name: 'HLA compatible platelets' }).click();
   await expect(headerTitle(page)).toHaveText('HLA compatible platelets');
   await backButton(page).click();
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
 
-  await page
-    .locator('iframe')
-    .filter({ visible: true })
-    .contentFrame()
-    .getByRole('link', { name: 'Calculate platelet refractoriness' })
-    .click();
+  await atRest(shown);
+  await shown.contentFrame().getByRole('link', { name: 'Calculate platelet refractoriness' }).click();
   await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { drawerRow, headerTitle, inView, openDrawer, openProduct, openShell, visibleFrame } from './shellHelpers';
+import { drawerRow, headerTitle, inView, openDrawer, openProduct, openShell, tapInPage } from './shellHelpers';
 
 // The browser's Back is the phone's back button: it closes what is open, steps back through
 // screens and tabs, and at the home screen stays in the app.
@@ -43,7 +43,7 @@ test('Back closes the drawer, then leaves a tool for the home screen', async ({ 
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
   // A link followed inside the page is one screen more, and adds nothing to the browser's history.
-  await visibleFrame(page).locator('#link-dosing').click();
+  await tapInPage(page, '#link-dosing');
   await expect(headerTitle(page)).toHaveText('Vitamin K Dosing');
   await browserBack(page);
   await expect(headerTitle(page)).toHaveText('Warfarin Reversal');

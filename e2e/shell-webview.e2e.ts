@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openedUrls, test } from './fixtures';
-import { backButton, drawerRow, fetchToolCode, headerTitle, openDrawer, openShell, visibleFrame } from './shellHelpers';
+import { atRest, expect, openApp, openedUrls, test } from './fixtures';
+import {
+  backButton,
+  drawerRow,
+  fetchToolCode,
+  headerTitle,
+  openDrawer,
+  openShell,
+  tapInPage,
+  visibleFrame,
+} from './shellHelpers';
 
 const INFO = '/static/assets/warfarinreversal/html/info.html';
 
@@ -21,7 +30,7 @@ test('a link to another content page opens it titled by its "#" words; back retu
   page,
 }) => {
   await openWarfarin(page);
-  await visibleFrame(page).locator('#link-dosing').click();
+  await tapInPage(page, '#link-dosing');
   await expect(headerTitle(page)).toHaveText('Vitamin K Dosing');
   await expect(visibleFrame(page).locator('h1')).toHaveText('Dosing');
   await expect(screens(page)).toHaveCount(2);
@@ -33,15 +42,15 @@ test('a link to another content page opens it titled by its "#" words; back retu
 
 test('a place in the same page and a page without "#" open new web page screens', async ({ page, baseURL }) => {
   await openWarfarin(page);
-  await visibleFrame(page).locator('#link-section').click();
+  await tapInPage(page, '#link-section');
   await expect(headerTitle(page)).toHaveText('Before Surgery');
   await backButton(page).click();
-  await visibleFrame(page).locator('#link-card').click();
+  await tapInPage(page, '#link-card');
   await expect(headerTitle(page)).toHaveText(`${baseURL}/static/assets/warfarinreversal/html/reversal card.html`);
   await expect(visibleFrame(page).locator('h1')).toHaveText('Reversal card');
   await backButton(page).click();
   // A content PDF is a further content page too.
-  await visibleFrame(page).locator('#link-pdf').click();
+  await tapInPage(page, '#link-pdf');
   await expect(headerTitle(page)).toHaveText(
     `${baseURL}/static/assets/resourcelibrary/pdfs/Warfarin Reversal Card.pdf`,
   );
@@ -49,9 +58,9 @@ test('a place in the same page and a page without "#" open new web page screens'
 
 test('a local link pushes its route; a route of another tool opens nothing', async ({ page }) => {
   await openWarfarin(page);
-  await visibleFrame(page).locator('#link-other-tool').click();
+  await tapInPage(page, '#link-other-tool');
   await expect(screens(page)).toHaveCount(1);
-  await visibleFrame(page).locator('#link-local').click();
+  await tapInPage(page, '#link-local');
   await expect(screens(page)).toHaveCount(2);
   await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
   await backButton(page).click();
@@ -61,7 +70,7 @@ test('a local link pushes its route; a route of another tool opens nothing', asy
 
 test('an outside site goes to the system opener and the page stays', async ({ page }) => {
   await openWarfarin(page);
-  await visibleFrame(page).locator('#link-outside').click();
+  await tapInPage(page, '#link-outside');
   await expect.poll(() => openedUrls(page)).toEqual(['https://www.brenwick.example/health-professionals']);
   await expect(screens(page)).toHaveCount(1);
   await expect(visibleFrame(page).locator('h1')).toHaveText('Warfarin reversal');
@@ -94,30 +103,30 @@ test.describe('navigations started by the page', () => {
   });
 
   test('a location change to an outside site is stopped and sent to the opener', async ({ page }) => {
-    await visibleFrame(page).locator('#go-outside').click();
+    await tapInPage(page, '#go-outside');
     await expect.poll(() => openedUrls(page)).toEqual(['https://outside.example/x']);
     await expect(visibleFrame(page).locator('h1')).toHaveText('Scripted');
     await expect(screens(page)).toHaveCount(1);
   });
 
   test('window.open and a local address from script follow the rules', async ({ page }) => {
-    await visibleFrame(page).locator('#open-window').click();
+    await tapInPage(page, '#open-window');
     await expect.poll(() => openedUrls(page)).toEqual(['https://outside.example/popup']);
-    await visibleFrame(page).locator('#go-local').click();
+    await tapInPage(page, '#go-local');
     await expect(screens(page)).toHaveCount(2);
   });
 
   test('a location change to another content page pushes Internal', async ({ page }) => {
-    await visibleFrame(page).locator('#go-content').click();
+    await tapInPage(page, '#go-content');
     await expect(headerTitle(page)).toHaveText('Scripted Words');
     await expect(visibleFrame(page).locator('h1')).toHaveText('Dosing');
   });
 
   test('a new-window link and a form submission pass the rules', async ({ page, baseURL }) => {
-    await visibleFrame(page).locator('#blank-link').click();
+    await tapInPage(page, '#blank-link');
     await expect(headerTitle(page)).toHaveText('New Window');
     await backButton(page).click();
-    await visibleFrame(page).locator('#send').click();
+    await tapInPage(page, '#send');
     await expect(headerTitle(page)).toHaveText(`${baseURL}/static/assets/warfarinreversal/html/search.html?q=inr+2`);
   });
 
@@ -125,8 +134,8 @@ test.describe('navigations started by the page', () => {
     page,
     consoleLines,
   }) => {
-    await visibleFrame(page).locator('#script-link').click();
-    await visibleFrame(page).locator('#handled-link').click();
+    await tapInPage(page, '#script-link');
+    await tapInPage(page, '#handled-link');
     await expect
       .poll(() =>
         visibleFrame(page)
@@ -146,7 +155,7 @@ test.describe('navigations started by the page', () => {
     await page.route('**/warfarinreversal/html/moved.html', (route) =>
       route.fulfill({ status: 302, headers: { location: 'dosing.html' } }),
     );
-    await visibleFrame(page).locator('#moved-link').click();
+    await tapInPage(page, '#moved-link');
     await expect(headerTitle(page)).toHaveText(`${baseURL}/static/assets/warfarinreversal/html/dosing.html`);
     await expect(visibleFrame(page).locator('h1')).toHaveText('Dosing');
     await expect(screens(page)).toHaveCount(3);
@@ -156,7 +165,7 @@ test.describe('navigations started by the page', () => {
     await page.route('**/warfarinreversal/html/gone.html', (route) =>
       route.fulfill({ status: 302, headers: { location: 'https://outside.example/gone' } }),
     );
-    await visibleFrame(page).locator('#gone-link').click();
+    await tapInPage(page, '#gone-link');
     await expect(screens(page)).toHaveCount(2);
     await expect(page.getByText('This page could not be loaded.').filter({ visible: true })).toBeVisible();
     await expect(page.locator('iframe').filter({ visible: true })).toHaveCount(0);
@@ -314,6 +323,7 @@ test('a page reaches the app through its message channel, and the injected scrip
   // The app's script posts the page body once it has loaded: one "Form Submitted" line.
   await expect.poll(() => consoleLines.filter((line) => line === 'Form Submitted').length).toBe(1);
   await expect(dialog).toBeVisible();
+  await atRest(dialog);
   await form.locator('#send').click();
   await expect(dialog).toHaveCount(0);
   expect(consoleLines.filter((line) => line === 'Form Submitted')).toHaveLength(2);

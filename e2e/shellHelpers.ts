@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, serverRecords } from './fixtures';
+import { atRest, expect, openApp, serverRecords } from './fixtures';
 
 /** Opens the app past its first-run newsletter dialog, which these flows do not need. */
 export async function openShell(page: Page): Promise<void> {
@@ -32,6 +32,12 @@ export function headerTitle(page: Page) {
 /** The web page in view. */
 export function visibleFrame(page: Page) {
   return page.locator('iframe').filter({ visible: true }).contentFrame();
+}
+
+/** Taps `selector` in the web page in view once its screen has slid into place. */
+export async function tapInPage(page: Page, selector: string): Promise<void> {
+  await atRest(page.locator('iframe').filter({ visible: true }));
+  await visibleFrame(page).locator(selector).click();
 }
 
 export async function openDrawer(page: Page): Promise<void> {

@@ -9,6 +9,7 @@ import {
   openDrawer,
   openProduct,
   openShell,
+  tapInPage,
   visibleFrame,
 } from './shellHelpers';
 
@@ -82,7 +83,7 @@ for (const [way, openBy] of WAYS_IN) {
     await expect.poll(() => recordedViews(request, sessions, 'WarfarinReversal')).toBe(1);
 
     // Following a link and coming back is no second view of the tool.
-    await visibleFrame(page).locator('#link-dosing').click();
+    await tapInPage(page, '#link-dosing');
     await expect(headerTitle(page)).toHaveText('Vitamin K Dosing');
     await backButton(page).click();
     await expectGuidancePage(page);
@@ -98,8 +99,8 @@ test('email and phone links go to the system opener and the page stays', async (
   await openShell(page);
   await inView(page, 'home-tool-WarfarinReversal').click();
   await expectGuidancePage(page);
-  await visibleFrame(page).locator('#link-mail').click();
-  await visibleFrame(page).locator('#link-phone').click();
+  await tapInPage(page, '#link-mail');
+  await tapInPage(page, '#link-phone');
   await expect
     .poll(() => openedUrls(page))
     .toEqual(['mailto:transfusion@brenwick.example?subject=Warfarin%20reversal', 'tel:+61390000000']);

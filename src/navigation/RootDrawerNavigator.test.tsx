@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store/createAppStore';
 import { animationsDone } from '../test/screens';
 import { RootDrawerNavigator } from './RootDrawerNavigator';
+import { loadToolNavigators } from './toolRoutes';
 
 jest.mock('../home/Home', () => {
   const { Text } = require('react-native');
@@ -54,6 +55,10 @@ const screenViews = () =>
   );
 
 describe('RootDrawerNavigator', () => {
+  // The tools' code is loaded on first use; loading every tool's modules here the first time
+  // can take longer on a busy machine than a query waits for a screen.
+  beforeAll(() => loadToolNavigators(), 60_000);
+
   beforeEach(() => {
     (trackEvent as jest.Mock).mockClear();
     // The drawer registers for notices at its start; the push service says yes.
