@@ -27,6 +27,21 @@ describe('Button', () => {
     expect(labelColor('Calculate')).toBe(label);
   });
 
+  test.each([
+    ['enabled', {}],
+    ['disabled', { disabled: true }],
+  ])('%s: the button is named by its label while the label waits for its font', async (_, props) => {
+    render(
+      <Button testID="button" {...props}>
+        Learn More
+      </Button>,
+    );
+    expect(screen.queryByText('Learn More')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Learn More' })).toBeTruthy();
+    await screen.findByText('Learn More');
+    expect(screen.getByRole('button', { name: 'Learn More' })).toBeTruthy();
+  });
+
   test('disabled wins over highlight and ignores presses until enabled again', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();

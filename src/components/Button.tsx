@@ -35,6 +35,8 @@ export function Button({
   testID,
 }: ButtonProps) {
   const labelColor = reverse ? REVERSE_LABEL : white;
+  // The label draws nothing until its font answers; the button keeps its name meanwhile.
+  const name = typeof children === 'string' ? children : undefined;
   const label = (withIcon: boolean) => (
     <Semibold style={[styles.label, withIcon && styles.labelWithIcon, { color: labelColor }]}>{children}</Semibold>
   );
@@ -43,7 +45,9 @@ export function Button({
     return (
       <View
         style={[styles.frame, reverse && styles.reverse, styles.disabled, style]}
+        accessible
         accessibilityRole="button"
+        accessibilityLabel={name}
         accessibilityState={{ disabled: true }}
         aria-disabled
         // Refuses the touch outright, as a disabled touchable does; test tools read this too.
@@ -60,6 +64,7 @@ export function Button({
       style={[styles.frame, reverse && styles.reverse, highlight && styles.highlight, style]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={name}
       testID={testID}
     >
       {label(!!icon)}
