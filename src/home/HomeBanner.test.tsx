@@ -33,6 +33,7 @@ describe('HomeBanner', () => {
     render(<HomeBanner />);
     expect(await screen.findByText('Stock is low')).toBeTruthy();
     expect(screen.getByText('Read')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Read' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-banner-link'));
     expect(openURL).toHaveBeenCalledWith('https://www.brenwick.example/n');
   });

@@ -63,6 +63,8 @@ export default function HomeBanner() {
             onPress={() => openURL(link)}
             onLayout={(event) => setLinkRowHeight(event.nativeEvent.layout.height)}
             accessibilityRole="link"
+            // Named while its text waits for the font.
+            accessibilityLabel={link_text ?? 'Learn More'}
             testID="home-banner-link"
           >
             <Semibold style={styles.linkText}>{link_text ?? 'Learn More'}</Semibold>
