@@ -1,20 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
+import { audit } from './a11yHelpers';
 import { expect, test } from './fixtures';
 import { drawerRow, headerTitle, inView, openDrawer, openProduct, openShell } from './shellHelpers';
-
-/** The serious and critical findings of an accessibility audit of what the page shows. */
-async function audit(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
-    }));
-}
 
 test('home, the drawer and its settings, a dose screen, its chooser and a result screen pass an accessibility audit', async ({
   page,
