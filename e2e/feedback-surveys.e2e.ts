@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openedUrls, serverRecords, test } from './fixtures';
+import { atRest, expect, openedUrls, serverRecords, test } from './fixtures';
 import { expectQuietConsole, shownText as text } from './helpHelpers';
-import { backButton, drawerRow, headerTitle, inView, openDrawer, openShell, visibleFrame } from './shellHelpers';
+import {
+  backButton,
+  drawerRow,
+  headerTitle,
+  inView,
+  openDrawer,
+  openShell,
+  pageAtRest,
+  visibleFrame,
+} from './shellHelpers';
 
 // A clinician giving feedback, reporting an issue and subscribing to the newsletter.
 
@@ -35,6 +44,7 @@ test('the feedback survey: its texts, a sent survey, and an outside link left to
 
   const survey = visibleFrame(page);
   await expect(survey.locator('h1')).toHaveText('App feedback survey');
+  await pageAtRest(page);
   await survey.locator('#survey-privacy').click();
   await expect.poll(() => openedUrls(page)).toEqual(['https://surveys.example.org/privacy']);
   await expect(survey.locator('h1')).toHaveText('App feedback survey');
@@ -67,6 +77,7 @@ test('"Report an issue" opens the issue report under its title; back returns to 
   const what = `The red-cell result was cut off (${test.info().project.name} ${Date.now()})`;
   await report.getByLabel('Where in the app did it happen?').fill('Red cells dosage');
   await report.getByLabel('What happened?').fill(what);
+  await pageAtRest(page);
   await report.getByRole('button', { name: 'Send report' }).click();
   await expect(report.locator('h1')).toHaveText('Thank you. Your report has been sent.');
   const sent = await serverRecords<{ survey: string; answers: Record<string, string> }>(request, 'survey');
@@ -105,6 +116,7 @@ test.describe('the subscription page', () => {
 
     const email = `registrar-${test.info().project.name}-${Date.now()}@example.org`;
     await form.getByLabel('Email address').fill(email);
+    await atRest(inView(page, 'subscribe-page-form'));
     await form.getByRole('button', { name: 'Subscribe' }).click();
     await expect(text(page, 'Thank you for subscribing to the Pellora newsletter.')).toBeVisible();
     await expect(inView(page, 'subscribe-page-form')).toHaveCount(0);

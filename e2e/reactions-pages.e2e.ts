@@ -2,15 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openedUrls, serverRecords, test } from './fixtures';
 import { card, diagnoses, openReactions, reaction, shown } from './reactionsHelpers';
-import { backButton, drawerRow, headerTitle, inView, openDrawer, visibleFrame } from './shellHelpers';
+import { backButton, drawerRow, headerTitle, inView, openDrawer, tapInPage, visibleFrame } from './shellHelpers';
 
 // Content pages of the guide and the links inside them. Links are followed inside the page's
 // own frame, as a clinician taps them.
 
 /** How many web page screens the tool's stack holds. */
 const screens = (page: Page) => page.getByTestId('webview-screen');
-
-const link = (page: Page, id: string) => visibleFrame(page).locator(`#${id}`);
 
 async function openImmediateAction(page: Page) {
   await openReactions(page);
@@ -28,13 +26,13 @@ test('the immediate-action page opens the investigations and the delayed reactio
   page,
 }) => {
   await openImmediateAction(page);
-  await link(page, 'link-investigations').click();
+  await tapInPage(page, '#link-investigations');
   await expectPage(page, 'Laboratory investigations');
   await expect(screens(page)).toHaveCount(2);
   await backButton(page).click();
   await expectPage(page, 'What immediate action do I take?');
 
-  await link(page, 'link-delayed').click();
+  await tapInPage(page, '#link-delayed');
   await expectPage(page, 'Delayed transfusion reactions');
   await expect(visibleFrame(page).locator('li a')).toHaveText([
     'Non-immune haemolysis',
@@ -43,7 +41,7 @@ test('the immediate-action page opens the investigations and the delayed reactio
     'Transfusion-related alloimmune neutropenia',
   ]);
   // A local link on a page opened by a local link pushes again.
-  await link(page, 'link-investigations').click();
+  await tapInPage(page, '#link-investigations');
   await expectPage(page, 'Laboratory investigations');
   await expect(screens(page)).toHaveCount(3);
   await backButton(page).click();
@@ -55,10 +53,10 @@ test('the immediate-action page opens the investigations and the delayed reactio
 
 test('another content page opens titled by its "#" words, and so does a place in the same page', async ({ page }) => {
   await openImmediateAction(page);
-  await link(page, 'link-page').click();
+  await tapInPage(page, '#link-page');
   await expectPage(page, 'Anaphylaxis Protocol', 'Anaphylaxis');
   await backButton(page).click();
-  await link(page, 'link-section').click();
+  await tapInPage(page, '#link-section');
   await expectPage(page, 'Report The Reaction', 'What immediate action do I take?');
   await backButton(page).click();
   await expectPage(page, 'What immediate action do I take?');
@@ -66,7 +64,7 @@ test('another content page opens titled by its "#" words, and so does a place in
 
 test('a link to a reaction page that names no reaction says so and leads back to the symptoms', async ({ page }) => {
   await openImmediateAction(page);
-  await link(page, 'link-no-reaction').click();
+  await tapInPage(page, '#link-no-reaction');
   await expect(shown(page, 'No reaction chosen')).toBeVisible();
   await expect(backButton(page)).toBeVisible();
   await expect(inView(page, 'webview-screen')).toHaveCount(0);
@@ -78,8 +76,8 @@ test('a link to a reaction page that names no reaction says so and leads back to
 
 test('a route of another tool opens nothing; an outside site goes to the system opener', async ({ page }) => {
   await openImmediateAction(page);
-  await link(page, 'link-other-tool').click();
-  await link(page, 'link-outside').click();
+  await tapInPage(page, '#link-other-tool');
+  await tapInPage(page, '#link-outside');
   await expect
     .poll(() => openedUrls(page))
     .toEqual(['https://www.brenwick.example/health-professionals/transfusion-reactions']);
@@ -92,10 +90,10 @@ test('a reaction page leads on to the immediate action and the investigations', 
   await diagnoses(page);
   await reaction(page, 'Transfusion transmitted bacterial infection (TTBI)').click();
   await expectPage(page, 'Transfusion transmitted bacterial infection (TTBI)');
-  await link(page, 'link-investigations').click();
+  await tapInPage(page, '#link-investigations');
   await expectPage(page, 'Laboratory investigations');
   await backButton(page).click();
-  await link(page, 'link-immediate').click();
+  await tapInPage(page, '#link-immediate');
   await expectPage(page, 'What immediate action do I take?');
   await backButton(page).click();
   await backButton(page).click();
@@ -107,7 +105,7 @@ test('the delayed reactions page opens each delayed reaction under its name', as
   await card(page, 'Delayed reactions (> 24 hours)').click();
   await reaction(page, 'Delayed haemolytic transfusion reactions').click();
   await expectPage(page, 'Delayed haemolytic transfusion reactions', 'Delayed transfusion reactions');
-  await link(page, 'link-purpura').click();
+  await tapInPage(page, '#link-purpura');
   await expectPage(page, 'Post-transfusion purpura');
 });
 

@@ -34,9 +34,14 @@ export function visibleFrame(page: Page) {
   return page.locator('iframe').filter({ visible: true }).contentFrame();
 }
 
+/** Waits until the web page in view has slid into place, as a user does before tapping it. */
+export async function pageAtRest(page: Page): Promise<void> {
+  await atRest(page.locator('iframe').filter({ visible: true }));
+}
+
 /** Taps `selector` in the web page in view once its screen has slid into place. */
 export async function tapInPage(page: Page, selector: string): Promise<void> {
-  await atRest(page.locator('iframe').filter({ visible: true }));
+  await pageAtRest(page);
   await visibleFrame(page).locator(selector).click();
 }
 
