@@ -85,6 +85,17 @@ describe('PdfPopup', () => {
     expect(log.mock.calls.some((call) => call[0] === 'Save PDF error: ')).toBe(logged);
   });
 
+  it('its button says whether the menu is open', async () => {
+    render(<PdfPopup result={PDF} />);
+    const button = (expanded: boolean) => screen.getByRole('button', { name: 'PDF options', expanded });
+    fireEvent.press(button(false));
+    await settle();
+    expect(button(true)).toBeTruthy();
+    fireEvent(screen.getByTestId('pdf-menu').parent!, 'onBackdropPress');
+    await settle();
+    expect(button(false)).toBeTruthy();
+  });
+
   it('closing the menu sets the label back to "Save"', async () => {
     save.mockResolvedValue('denied');
     await openMenu();

@@ -88,6 +88,7 @@ export default function PdfPopup({ result }: PdfPopupProps) {
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel="PDF options"
+        aria-expanded={dropdownOpen}
         testID="pdf-options"
       >
         <Icon name="ellipsis-vertical" />

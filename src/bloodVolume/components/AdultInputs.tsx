@@ -28,6 +28,7 @@ export function AdultInputs(props: InputRowsProps) {
         placeholder="180"
         maxLength={3}
         units={HEIGHT_UNITS}
+        unitsLabel="Height unit"
         unit={inputs.heightUnit}
         onUnit={(unit) => set('heightUnit', unit)}
         warning={warnings.height}

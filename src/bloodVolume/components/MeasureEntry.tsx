@@ -12,6 +12,8 @@ export interface MeasureEntryProps<Unit extends string> {
   placeholder: string;
   maxLength: number;
   units: readonly ToggleChoice<Unit>[];
+  /** The unit toggles' group name, for assistive technology ("Weight unit"). */
+  unitsLabel: string;
   unit: Unit;
   onUnit: (unit: Unit) => void;
   /** Shown under the entry while what is typed gives no result. */
@@ -27,6 +29,7 @@ export function MeasureEntry<Unit extends string>({
   placeholder,
   maxLength,
   units,
+  unitsLabel,
   unit,
   onUnit,
   warning,
@@ -41,7 +44,7 @@ export function MeasureEntry<Unit extends string>({
         onChangeText={onChangeText}
         placeholder={placeholder}
         maxLength={maxLength}
-        rightAccessory={<ToggleGroup options={options} fill={false} buttonStyle={styles.unit} />}
+        rightAccessory={<ToggleGroup options={options} fill={false} buttonStyle={styles.unit} label={unitsLabel} />}
         testID={`${testID}-input`}
       />
       {warning ? <WarningBar text={warning} testID={`warning-${testID}`} /> : null}

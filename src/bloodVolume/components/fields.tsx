@@ -60,6 +60,7 @@ export function WeightField({ inputs, set, warnings, maxLength }: InputRowsProps
       placeholder="70"
       maxLength={maxLength}
       units={WEIGHT_UNITS}
+      unitsLabel="Weight unit"
       unit={inputs.weightUnit}
       onUnit={(unit) => set('weightUnit', unit)}
       warning={warnings.weight}

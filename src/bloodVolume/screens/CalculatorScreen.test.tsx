@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen } from '../../test/screens';
@@ -56,6 +56,22 @@ describe('CalculatorScreen', () => {
 
     fireEvent.press(calculate());
     expect(navigation.navigate).toHaveBeenCalledWith('BVCResults', INITIAL_INPUTS);
+  });
+
+  it('names each group of unit toggles, which holds its own units', async () => {
+    await mount();
+    // A group is no element of its own to a reader: find it by its label.
+    const units = (group: string) => {
+      const element = screen.getByLabelText(group);
+      expect(element.props.accessibilityRole).toBe('radiogroup');
+      return within(element)
+        .getAllByRole('radio')
+        .map((radio) => radio.props.accessibilityState?.checked);
+    };
+    expect(units('Weight unit')).toEqual([true, false]);
+    expect(units('Height unit')).toEqual([true, false]);
+    expect(within(screen.getByLabelText('Weight unit')).getByRole('radio', { name: 'lb' })).toBeTruthy();
+    expect(within(screen.getByLabelText('Height unit')).getByRole('radio', { name: 'in' })).toBeTruthy();
   });
 
   it('hands the results every field as typed and chosen, a child with the height left behind', async () => {
