@@ -1,37 +1,14 @@
 // Accessibility audits of the tools' screens, walked as a clinician walks them, and the states
 // of their controls that an audit cannot judge.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { audit } from './a11yHelpers';
 import { expect, test } from './fixtures';
 import { categories, libraryTab, openLibrary } from './libraryHelpers';
 import { choiceButton, openMaternity, openStage, pathway } from './maternityHelpers';
 import { consoleProblems, openChecklists, openLabels, tab as labelTab } from './packcheck-helpers';
 import { card, chooseKey, diagnoses, openReactions, reaction, symptom } from './reactionsHelpers';
 import { backButton, drawerRow, headerTitle, inView, openDrawer, openShell, visibleFrame } from './shellHelpers';
-
-interface Scope {
-  /** The screen shows a content page in a frame: the content server's, so only the app around it counts. */
-  frame?: boolean;
-  /** Elements drawn in the app's own palette, which the contrast rule does not judge. */
-  palette?: string[];
-}
-
-/** The serious and critical findings of an accessibility audit of the screen in view. */
-async function audit(page: Page, { frame = false, palette = [] }: Scope = {}) {
-  const builder = () => (frame ? new AxeBuilder({ page }).exclude('iframe') : new AxeBuilder({ page }));
-  const rest = await builder().disableRules(['color-contrast']).analyze();
-  const contrast = builder().withRules(['color-contrast']);
-  for (const selector of palette) contrast.exclude(selector);
-  const violations = [...rest.violations, ...(await contrast.analyze()).violations];
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
-    }));
-}
 
 // The guide's and the checklists' text buttons are brenwickRed on the page background (4.27:1),
 // the colours of the app's palette.
@@ -70,7 +47,7 @@ test('the transfusion reactions guide: key and additional symptoms, diagnoses, d
   await reaction(page, 'Acute haemolytic transfusion reaction (AHTR)').click();
   await expect(headerTitle(page)).toHaveText('Acute haemolytic transfusion reaction (AHTR)');
   await expect(visibleFrame(page).locator('h1')).toBeVisible();
-  found.page = await audit(page, { frame: true });
+  found.page = await audit(page, { frames: false });
   await backButton(page).click();
 
   await page.getByRole('tab', { name: 'Symptoms', exact: true }).click();
@@ -110,10 +87,10 @@ test('maternity blood management: the front screen, pathways with choices and no
   await viewPdf(page).click();
   await expect(headerTitle(page)).toHaveText('Postpartum');
   await expect(pdfOptions(page)).toBeVisible();
-  found.pdf = await audit(page, { frame: true });
+  found.pdf = await audit(page, { frames: false });
   await pdfOptions(page).click();
   await expect(page.getByTestId('pdf-menu').getByText('Save', { exact: true })).toBeVisible();
-  found.pdfMenu = await audit(page, { frame: true });
+  found.pdfMenu = await audit(page, { frames: false });
   expect(found).toEqual({ front: [], firstTrimester: [], pdf: [], pdfMenu: [], postpartum: [] });
 });
 
@@ -134,7 +111,7 @@ test('the administration checklists with ticks and a note, a checklist PDF, the 
   await viewPdf(page).click();
   await expect(headerTitle(page)).toHaveText('Product administration checklist');
   await expect(pdfOptions(page)).toBeVisible();
-  found.pdf = await audit(page, { frame: true });
+  found.pdf = await audit(page, { frames: false });
   await backButton(page).click();
 
   await labelTab(page, 'Components').click();
@@ -171,7 +148,7 @@ test('the resource library, help with an answer open, about, the surveys and the
   await button(page, 'Iron deficiency anaemia in adults').click();
   await expect(headerTitle(page)).toHaveText('Iron deficiency anaemia in adults');
   await expect(pdfOptions(page)).toBeVisible();
-  found.document = await audit(page, { frame: true });
+  found.document = await audit(page, { frames: false });
   for (let screen = 0; screen < 3; screen++) await backButton(page).click();
 
   await openDrawer(page);
@@ -192,11 +169,11 @@ test('the resource library, help with an answer open, about, the surveys and the
   await drawerRow(page, 'Your feedback').click();
   await expect(headerTitle(page)).toHaveText('Your feedback');
   await expect(visibleFrame(page).locator('h1')).toHaveText('App feedback survey');
-  found.feedback = await audit(page, { frame: true });
+  found.feedback = await audit(page, { frames: false });
   await button(page, 'Report an issue').click();
   await expect(headerTitle(page)).toHaveText('Report an issue');
   await expect(visibleFrame(page).locator('h1')).toHaveText('Issue report');
-  found.issue = await audit(page, { frame: true });
+  found.issue = await audit(page, { frames: false });
   await backButton(page).click();
   await backButton(page).click();
 
@@ -205,7 +182,7 @@ test('the resource library, help with an answer open, about, the surveys and the
   await expect(headerTitle(page)).toHaveText('Subscribe to email updates');
   const form = inView(page, 'subscribe-page-form').locator('iframe').contentFrame();
   await expect(form.getByLabel('Email address')).toBeVisible();
-  found.subscribe = await audit(page, { frame: true });
+  found.subscribe = await audit(page, { frames: false });
   expect(found).toEqual({
     clinical: [],
     patient: [],
