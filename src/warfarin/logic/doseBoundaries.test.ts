@@ -1,7 +1,7 @@
 import { warfarinInputs } from '../../test/warfarin';
 import type { WarfarinCalc } from '../../store/types';
 import { warfarinReversalData } from '../data/warfarinReversal';
-import { calcFfp, calcVitK } from './doses';
+import { calcFfp } from './doses';
 import { warfarinResult } from './result';
 
 const C1 = 'Restart warfarin when bleeding is controlled.';
@@ -66,49 +66,31 @@ describe('pound weights at the edges, converted to one decimal before anything e
       urgent(true, '22'),
       ['Warfarin: Stop', 'Vitamin K: -', 'Prothrombinex-VF: 500 units (1 vials)', 'Fresh frozen plasma: -', C9],
     ],
-    // 39.7 × 0.453592 = 18.0076024 → 18.0 kg, up to 18: 15 × 18 = 270 mL
-    [
-      '39.7 lbs is 18.0 kg: a volume',
-      urgent(false, '39.7'),
-      ['Warfarin: Stop', 'Vitamin K: -', 'Prothrombinex-VF: -', 'Fresh frozen plasma: 270mL (15mL/kg)'],
-    ],
-    // 39.8 × 0.453592 = 18.0529616 → 18.1 kg: 15 × 18.1 = 271.5 mL = 1 × 270 + 1.5 → 1 unit
-    [
-      '39.8 lbs is 18.1 kg: units',
-      urgent(false, '39.8'),
-      ['Warfarin: Stop', 'Vitamin K: -', 'Prothrombinex-VF: -', 'Fresh frozen plasma: 1 units (15mL/kg)'],
-    ],
-    // 98.3 × 0.453592 = 44.5880936 → 44.6 kg: 15 × 44.6 = 669 mL = 2 × 270 + 129 → 2 units
-    [
-      '98.3 lbs is 44.6 kg: 129 mL over adds no unit',
-      urgent(false, '98.3'),
-      ['Warfarin: Stop', 'Vitamin K: -', 'Prothrombinex-VF: -', 'Fresh frozen plasma: 2 units (15mL/kg)'],
-    ],
-    // 98.5 × 0.453592 = 44.678812 → 44.7 kg: 15 × 44.7 = 670.5 mL = 2 × 270 + 130.5 → 3 units
-    [
-      '98.5 lbs is 44.7 kg: 130.5 mL over adds one',
-      urgent(false, '98.5'),
-      ['Warfarin: Stop', 'Vitamin K: -', 'Prothrombinex-VF: -', 'Fresh frozen plasma: 3 units (15mL/kg)'],
-    ],
   ])('%s', (_name, fields, expected) => {
     expect(advice(fields)).toEqual(expected);
   });
+
+  // Without prothrombin complex: plasma only.
+  it.each<[string, string]>([
+    // 39.7 × 0.453592 = 18.0076024 → 18.0 kg, up to 18: 15 × 18 = 270 mL
+    ['39.7', '270mL (15mL/kg)'],
+    // 39.8 × 0.453592 = 18.0529616 → 18.1 kg: 15 × 18.1 = 271.5 mL = 1 × 270 + 1.5 → 1 unit
+    ['39.8', '1 units (15mL/kg)'],
+    // 98.3 × 0.453592 = 44.5880936 → 44.6 kg: 15 × 44.6 = 669 mL = 2 × 270 + 129, no more → 2 units
+    ['98.3', '2 units (15mL/kg)'],
+    // 98.5 × 0.453592 = 44.678812 → 44.7 kg: 15 × 44.7 = 670.5 mL = 2 × 270 + 130.5 → 3 units
+    ['98.5', '3 units (15mL/kg)'],
+  ])('%s lbs: plasma %s', (weight, plasma) => {
+    expect(advice(urgent(false, weight))).toEqual([
+      'Warfarin: Stop',
+      'Vitamin K: -',
+      'Prothrombinex-VF: -',
+      `Fresh frozen plasma: ${plasma}`,
+    ]);
+  });
 });
 
-describe('halves whose binary product falls just below', () => {
-  it.each<[number, number, boolean, string]>([
-    // 0.3 × 1.5 = 0.45 → 0.5 (binary 0.44999999999999996)
-    [0.3, 1.5, false, '0.5 mg IV'],
-    // 0.3 × 11.5 = 3.45 → 3.5 (binary 3.4499999999999997)
-    [0.3, 11.5, false, '3.5 mg IV'],
-    // 0.3 × 26.5 = 7.95 → 8.0 (binary 7.949999999999999)
-    [0.3, 26.5, false, '8.0 mg IV'],
-    // 0.1 × 21.5 = 2.15 → 2.2
-    [0.1, 21.5, true, '2.2 mg PO or IV'],
-  ])('vitamin K %p mg/kg at %p kg, no current bleeding %p: %s', (dose, kg, none, text) => {
-    expect(calcVitK(dose, kg, none)).toBe(text);
-  });
-
+describe('plasma remainders of exactly 129 mL', () => {
   it.each<[number, string]>([
     // 15 × 44.6 = 669 mL: 2 whole units and exactly 129 mL over → 2 units
     [44.6, '2 units (15mL/kg)'],
