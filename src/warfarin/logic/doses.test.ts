@@ -39,6 +39,13 @@ describe('vitamin K', () => {
     [0.1, 39.9, true, '4.0 mg PO or IV'],
     [0.1, 9.3, false, '0.9 mg IV'],
     [0.3, 0, false, '0.0 mg IV'],
+    // Halves whose binary product falls just short: 0.3 × 1.5 = 0.45 (0.44999999999999996),
+    // 0.3 × 11.5 = 3.45 (3.4499999999999997), 0.3 × 26.5 = 7.95 (7.949999999999999), all up.
+    [0.3, 1.5, false, '0.5 mg IV'],
+    [0.3, 11.5, false, '3.5 mg IV'],
+    [0.3, 26.5, false, '8.0 mg IV'],
+    // 0.1 × 21.5 = 2.15 → 2.2
+    [0.1, 21.5, true, '2.2 mg PO or IV'],
   ])('%p mg/kg at %p kg (no current bleeding %p): %s', (dose, kg, none, text) => {
     expect(calcVitK(dose, kg, none)).toBe(text);
   });
