@@ -61,21 +61,25 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 }
 
 /**
- * Waits until `locator` has stopped moving, as a user waits for a dialog to finish sliding in.
- * Playwright's own check before a tap looks at an element within its frame, so an element
- * of a page inside a card still sliding counts as still while the card moves it.
+ * Waits until `locator` has stopped moving, as a user waits for a dialog to finish sliding in,
+ * and returns where it came to rest. Playwright's own check before a tap looks at an element
+ * within its frame, so an element of a page inside a card still sliding counts as still while
+ * the card moves it. `interval` is how long it must keep its place.
  */
-export async function atRest(locator: Locator): Promise<void> {
+export async function atRest(locator: Locator, interval = 250) {
   let last = '';
+  let box = null as Awaited<ReturnType<Locator['boundingBox']>>;
   await expect
     .poll(
       async () => {
-        const seen = JSON.stringify(await locator.boundingBox());
-        const still = seen === last && seen !== 'null';
+        box = await locator.boundingBox();
+        const seen = JSON.stringify(box);
+        const still = seen === last && box !== null;
         last = seen;
         return still;
       },
-      { intervals: [250] },
+      { intervals: [interval] },
     )
     .toBe(true);
+  return box!;
 }

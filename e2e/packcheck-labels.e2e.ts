@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { atRest, expect, test } from './fixtures';
 import { consoleProblems, openLabels, tab } from './packcheck-helpers';
 import { backButton, headerTitle, inView } from './shellHelpers';
 
@@ -41,23 +41,7 @@ async function boxOf(page: Page, testId: string) {
  * Where an element comes to rest once a tab has slid in or a zoom has run out (a gesture
  * ends in a glide and the view springs back inside its borders).
  */
-async function restingBox(page: Page, testId: string) {
-  let last = '';
-  let box = await boxOf(page, testId);
-  await expect
-    .poll(
-      async () => {
-        box = await boxOf(page, testId);
-        const seen = JSON.stringify(box);
-        const still = seen === last;
-        last = seen;
-        return still;
-      },
-      { intervals: [1200] },
-    )
-    .toBe(true);
-  return box;
-}
+const restingBox = (page: Page, testId: string) => atRest(inView(page, testId), 1200);
 
 // The zoom view asks for the native animation driver, which the browser lacks: the web build
 // says so once and animates in script instead.

@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { BAD_FIGURE } from '../src/test/bloodPrescriberFigures';
-import { atRest, expect, openedUrls, test } from './fixtures';
-import { backButton, drawerRow, headerTitle, inView, openDrawer, openProduct, openShell } from './shellHelpers';
+import { expect, openedUrls, test } from './fixtures';
+import {
+  backButton,
+  drawerRow,
+  headerTitle,
+  inView,
+  openDrawer,
+  openProduct,
+  openShell,
+  pageAtRest,
+  visibleFrame,
+} from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
 const GREEN = 'rgb(3, 134, 74)';
@@ -336,16 +346,14 @@ test('the unresponsive-platelets page opens content links inside the prescriber'
   await inView(page, 'product-selector').click();
   await page.getByTestId('product-unresponsive').click();
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
-  const shown = page.locator('iframe').filter({ visible: true });
-
-  await atRest(shown);
-  await shown.contentFrame().getByRole('link', { name: 'HLA compatible platelets' }).click();
+  await pageAtRest(page);
+  await visibleFrame(page).getByRole('link', { name: 'HLA compatible platelets' }).click();
   await expect(headerTitle(page)).toHaveText('HLA compatible platelets');
   await backButton(page).click();
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
 
-  await atRest(shown);
-  await shown.contentFrame().getByRole('link', { name: 'Calculate platelet refractoriness' }).click();
+  await pageAtRest(page);
+  await visibleFrame(page).getByRole('link', { name: 'Calculate platelet refractoriness' }).click();
   await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
 });
 
