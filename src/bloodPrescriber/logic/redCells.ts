@@ -1,6 +1,6 @@
 // Red-cell dose: inputs read as numbers, the volume, the unit count and the band.
 import { decimalDifference, roundHalfUp, shortestFigure } from '../../components/calculator/figures';
-import { readNumber } from '../../components/calculator/readNumber';
+import { readNonNegative, readNumber } from '../../components/calculator/readNumber';
 import { weightInKg, weightText } from '../../components/calculator/weight';
 import type { RedCellsCalc } from '../../store/types';
 import { bandBanner, type BandBanner } from './bands';
@@ -44,12 +44,6 @@ export interface RedCellsWarnings {
   badHb: boolean;
 }
 
-/** An Hb in g/L as typed; NaN for one that is not a number or is negative: it has no dose. */
-function readHb(value: unknown): number {
-  const hb = readNumber(value);
-  return hb >= 0 ? hb : NaN;
-}
-
 export function redCellsWarnings(calc: RedCellsCalc): RedCellsWarnings {
   const patient = readNumber(calc.patienthb);
   const target = readNumber(calc.targethb);
@@ -58,14 +52,14 @@ export function redCellsWarnings(calc: RedCellsCalc): RedCellsWarnings {
     targetNotAbove: decimalDifference(patient, target) > -1,
     highTarget: target > HIGH_TARGET && !HIGH_TARGET_CONDITIONS.includes(calc.condition),
     badWeight: Number.isNaN(redCellsWeightKg(calc.weight, calc.weightType)),
-    badHb: Number.isNaN(readHb(calc.patienthb)) || Number.isNaN(readHb(calc.targethb)),
+    badHb: Number.isNaN(readNonNegative(calc.patienthb)) || Number.isNaN(readNonNegative(calc.targethb)),
   };
 }
 
 /** A dose needs Hb values of 0 or more, a target above the patient Hb and a weight of 0 or more. */
 export function canCalculate(calc: RedCellsCalc): boolean {
-  const patient = readHb(calc.patienthb);
-  const target = readHb(calc.targethb);
+  const patient = readNonNegative(calc.patienthb);
+  const target = readNonNegative(calc.targethb);
   return patient < target && Number.isFinite(redCellsWeightKg(calc.weight, calc.weightType));
 }
 
@@ -89,7 +83,7 @@ export function redCellsResult(calc: RedCellsCalc, table: readonly RedCellCondit
   const row = table.find((entry) => entry.id === calc.condition);
   const kg = redCellsWeightKg(calc.weight, calc.weightType);
   const factor = readNumber(calc.factor);
-  const rise = decimalDifference(readHb(calc.targethb), readHb(calc.patienthb));
+  const rise = decimalDifference(readNonNegative(calc.targethb), readNonNegative(calc.patienthb));
   const volume = roundHalfUp(factor * kg * rise, 0);
   const paediatricUnits =
     (factor === PAEDIATRIC_FACTOR || kg <= PAEDIATRIC_WEIGHT_LIMIT_KG) && volume < PAEDIATRIC_VOLUME_LIMIT;

@@ -1,6 +1,6 @@
 // Platelet refractoriness: post-transfusion increment, body surface area and corrected count increment.
 import { decimalDifference, formatFixed, roundHalfUp, shortestFigure } from '../../components/calculator/figures';
-import { readNumber } from '../../components/calculator/readNumber';
+import { readNonNegative, readNumber } from '../../components/calculator/readNumber';
 
 /** What the user typed; undefined until a field has been typed in. */
 export interface RefractorinessInputs {
@@ -29,8 +29,7 @@ const FIGURE_INPUTS: Record<Figure, readonly Input[]> = {
 
 /** A count as typed; a weight or height as typed, NaN when negative: no body has one. */
 function readInput(input: Input, text: string | undefined): number {
-  const value = readNumber(text);
-  return input === 'weight' || input === 'height' ? (value >= 0 ? value : NaN) : value;
+  return input === 'weight' || input === 'height' ? readNonNegative(text) : readNumber(text);
 }
 
 /** post − pre on the decimals typed, unrounded; NaN until both counts have been typed. */

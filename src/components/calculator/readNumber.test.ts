@@ -1,4 +1,4 @@
-import { isNumeric, readNumber } from './readNumber';
+import { isNumeric, readNonNegative, readNumber } from './readNumber';
 
 describe('readNumber', () => {
   it.each([
@@ -56,6 +56,20 @@ describe('readNumber', () => {
   it('reads null and undefined as not a number', () => {
     expect(readNumber(null)).toBeNaN();
     expect(readNumber(undefined)).toBeNaN();
+  });
+});
+
+describe('readNonNegative', () => {
+  test.each<[unknown, number]>([
+    ['70', 70],
+    ['0', 0],
+    ['-0', 0],
+    ['', 0],
+    ['-0.1', NaN],
+    ['abc', NaN],
+    [-5, NaN],
+  ])('%p reads as %p', (value, expected) => {
+    expect(readNonNegative(value)).toBe(expected);
   });
 });
 

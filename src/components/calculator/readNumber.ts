@@ -39,6 +39,12 @@ export function readNumber(value: unknown): number {
   return withinFigures(Number(`${sign}${whole || '0'}.${fraction || '0'}`));
 }
 
+/** A typed measure, which has no negative values: NaN for one that is not a number or is negative. */
+export function readNonNegative(value: unknown): number {
+  const number = readNumber(value);
+  return number >= 0 ? number : NaN;
+}
+
 /** True for a value that reads as a finite number. */
 export function isNumeric(value: unknown): boolean {
   return Number.isFinite(readNumber(value));

@@ -1,6 +1,6 @@
 // The kg/lbs conversion every calculator's weight goes through.
 import { formatFixed, roundHalfUp, shortestFigure } from './figures';
-import { readNumber } from './readNumber';
+import { readNonNegative } from './readNumber';
 
 /** How the weight entry's unit toggles store the unit. */
 export type WeightUnit = 'kgs' | 'lbs';
@@ -23,8 +23,8 @@ export function poundsToKg(pounds: number, decimals?: number): number {
  * is negative: such a weight has no dose.
  */
 export function weightInKg(weight: unknown, unit: string, lbsDecimals?: number): number {
-  const value = readNumber(weight);
-  if (!Number.isFinite(value) || value < 0) return NaN;
+  const value = readNonNegative(weight);
+  if (Number.isNaN(value)) return NaN;
   return unit === 'lbs' ? poundsToKg(value, lbsDecimals) : value;
 }
 

@@ -1,8 +1,8 @@
 // The bleeding-level row of the calculator and its chooser.
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { ModalCard, RadioRow, SelectorRow } from '../../components/UIKit';
+import { ModalCard, RadioRow, SelectorRow, useModalCard } from '../../components/UIKit';
 import type { BleedingLevel, BleedingOption } from '../data/types';
 
 export interface BleedingSelectorProps {
@@ -13,12 +13,10 @@ export interface BleedingSelectorProps {
 }
 
 export function BleedingSelector({ selected, options, selectBleeding }: BleedingSelectorProps) {
-  const [selectorOpen, setSelectorOpen] = useState(false);
-  const openSelector = () => setSelectorOpen(true);
-  const closeSelector = () => setSelectorOpen(false);
+  const dialog = useModalCard();
 
   const choose = (level: BleedingLevel) => {
-    closeSelector();
+    dialog.hide();
     selectBleeding(level);
   };
 
@@ -26,8 +24,8 @@ export function BleedingSelector({ selected, options, selectBleeding }: Bleeding
 
   return (
     <View>
-      <SelectorRow label="Bleeding" value={title} onPress={openSelector} testID="bleeding-selector" />
-      <ModalCard isVisible={selectorOpen} onClose={closeSelector} title="Select Bleeding Level" testID="bleeding-modal">
+      <SelectorRow label="Bleeding" value={title} onPress={dialog.show} testID="bleeding-selector" />
+      <ModalCard {...dialog.card} title="Select Bleeding Level" testID="bleeding-modal">
         {options.map((option) => (
           <RadioRow
             key={option.value}

@@ -22,6 +22,11 @@ export const inrBandChoices: readonly Choice<InrBand>[] = [
   { label: '> 10.0', key: '>10.0' },
 ];
 
+/** How many toggles of an INR question stand in a row: the bands two by two, the others all in one. */
+export function inrPerRow(choices: readonly Choice<string>[]): number | undefined {
+  return choices === inrBandChoices ? INR_BANDS_PER_ROW : undefined;
+}
+
 /** Field `minorinr`. */
 export const minorInrChoices: readonly Choice<MinorInr>[] = [
   { label: '≤ 4.5', key: '<4.4' },

@@ -8,7 +8,7 @@ import type { WarfarinCalculatorProps } from '../calculatorRoutes';
 import { AdviceRow, AdviceRows } from '../components/AdviceRows';
 import { FieldQuestion, ToggleQuestion } from '../components/ToggleQuestion';
 import { useWarfarinCalc } from '../components/useWarfarinCalc';
-import { INR_BANDS_PER_ROW, inrBandChoices, targetInrChoices, testDayChoices } from '../data/choices';
+import { inrPerRow, targetInrChoices, testDayChoices } from '../data/choices';
 import { warfarinReversalData } from '../data/warfarinReversal';
 import { isPlanned, needsTargetInr, plannedInrChoices, testDayChanges } from '../logic/inputs';
 import { warfarinResult } from '../logic/result';
@@ -54,7 +54,7 @@ export default function WarfarinResultScreen({ route }: WarfarinCalculatorProps<
               label="What was the result?"
               field="inr"
               choices={plannedAnswers}
-              perRow={plannedAnswers === inrBandChoices ? INR_BANDS_PER_ROW : undefined}
+              perRow={inrPerRow(plannedAnswers)}
             />
           ) : null}
           <AdviceRows rows={result.rows} comment={result.comment} />

@@ -7,7 +7,7 @@ import type { WarfarinCalculatorProps } from '../calculatorRoutes';
 import { BleedingSelector } from '../components/BleedingSelector';
 import { FieldQuestion, ToggleQuestion } from '../components/ToggleQuestion';
 import { useWarfarinCalc } from '../components/useWarfarinCalc';
-import { bleedingOptions, INR_BANDS_PER_ROW, inrBandChoices } from '../data/choices';
+import { bleedingOptions, inrPerRow } from '../data/choices';
 import type { Choice, ProcedureType, Situation } from '../data/types';
 import { warfarinReversalData } from '../data/warfarinReversal';
 import { calculateChanges, canCalculate, inrChoicesFor, resultTitle } from '../logic/inputs';
@@ -87,12 +87,7 @@ export default function WarfarinScreen({ navigation }: WarfarinCalculatorProps<'
       ) : null}
 
       {inr ? (
-        <FieldQuestion
-          label="Patient INR"
-          field={inr.prop}
-          choices={inr.choices}
-          perRow={inr.choices === inrBandChoices ? INR_BANDS_PER_ROW : undefined}
-        />
+        <FieldQuestion label="Patient INR" field={inr.prop} choices={inr.choices} perRow={inrPerRow(inr.choices)} />
       ) : null}
     </CalculatorPage>
   );
