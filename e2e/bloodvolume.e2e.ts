@@ -219,9 +219,7 @@ test('phone and tablet sizes: controls, header, and the results filling the scre
   const height = async (locator: ReturnType<typeof inView>) => (await locator.boundingBox())!.height;
 
   await openFromTile(page);
-  expect(await height(page.getByTestId('header-title').filter({ visible: true }).locator('xpath=..'))).toBeLessThan(
-    isTablet ? 51 : 65,
-  );
+  expect(await height(headerTitle(page).locator('xpath=..'))).toBeLessThan(isTablet ? 51 : 65);
   expect(await height(toggle(page, 'Adult'))).toBeGreaterThanOrEqual(isTablet ? 50 : 40);
   expect(await height(toggle(page, 'kg'))).toBeGreaterThanOrEqual(isTablet ? 50 : 40);
   expect(await height(field(page, 'Enter weight'))).toBeCloseTo(isTablet ? 52 : 40, 0);

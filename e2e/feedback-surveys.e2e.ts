@@ -10,6 +10,7 @@ import {
   openDrawer,
   openShell,
   pageAtRest,
+  tapInPage,
   visibleFrame,
 } from './shellHelpers';
 
@@ -44,8 +45,7 @@ test('the feedback survey: its texts, a sent survey, and an outside link left to
 
   const survey = visibleFrame(page);
   await expect(survey.locator('h1')).toHaveText('App feedback survey');
-  await pageAtRest(page);
-  await survey.locator('#survey-privacy').click();
+  await tapInPage(page, '#survey-privacy');
   await expect.poll(() => openedUrls(page)).toEqual(['https://surveys.example.org/privacy']);
   await expect(survey.locator('h1')).toHaveText('App feedback survey');
 

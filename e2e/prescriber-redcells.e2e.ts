@@ -10,8 +10,7 @@ import {
   openDrawer,
   openProduct,
   openShell,
-  pageAtRest,
-  visibleFrame,
+  tapInPage,
 } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
@@ -346,14 +345,12 @@ test('the unresponsive-platelets page opens content links inside the prescriber'
   await inView(page, 'product-selector').click();
   await page.getByTestId('product-unresponsive').click();
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
-  await pageAtRest(page);
-  await visibleFrame(page).getByRole('link', { name: 'HLA compatible platelets' }).click();
+  await tapInPage(page, (frame) => frame.getByRole('link', { name: 'HLA compatible platelets' }));
   await expect(headerTitle(page)).toHaveText('HLA compatible platelets');
   await backButton(page).click();
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
 
-  await pageAtRest(page);
-  await visibleFrame(page).getByRole('link', { name: 'Calculate platelet refractoriness' }).click();
+  await tapInPage(page, (frame) => frame.getByRole('link', { name: 'Calculate platelet refractoriness' }));
   await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
 });
 

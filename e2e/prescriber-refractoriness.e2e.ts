@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BAD_FIGURE } from '../src/test/bloodPrescriberFigures';
 import { expect, test } from './fixtures';
-import { backButton, headerTitle, inView, openShell, pageAtRest, visibleFrame } from './shellHelpers';
+import { backButton, headerTitle, inView, openShell, tapInPage, visibleFrame } from './shellHelpers';
 
 // Stacks keep earlier screens in the page, hidden: always act on the one in view.
 const field = (page: Page, name: string) => inView(page, `refractoriness-${name}`);
@@ -23,8 +23,7 @@ async function openFromModification(page: Page) {
   await page.getByText('HLA compatible platelets', { exact: true }).filter({ visible: true }).click();
   await expect(headerTitle(page)).toHaveText('HLA compatible platelets');
   await expect(visibleFrame(page).locator('h1')).toHaveText('HLA compatible platelets');
-  await pageAtRest(page);
-  await visibleFrame(page).getByRole('link', { name: 'Calculate platelet refractoriness' }).click();
+  await tapInPage(page, (frame) => frame.getByRole('link', { name: 'Calculate platelet refractoriness' }));
   await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
 }
 
@@ -130,8 +129,7 @@ test('each opening starts empty', async ({ page }) => {
   await backButton(page).click();
   await expect(headerTitle(page)).toHaveText('HLA compatible platelets');
   await expect(visibleFrame(page).locator('h1')).toHaveText('HLA compatible platelets');
-  await pageAtRest(page);
-  await visibleFrame(page).getByRole('link', { name: 'Calculate platelet refractoriness' }).click();
+  await tapInPage(page, (frame) => frame.getByRole('link', { name: 'Calculate platelet refractoriness' }));
   await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
   expect(await shown(page)).toEqual(['', '', '', '']);
   await expect(field(page, 'pre')).toHaveValue('');
@@ -144,8 +142,7 @@ test('the unresponsive-to-platelets page links to the calculator too', async ({ 
   await page.getByTestId('product-unresponsive').click();
   await expect(headerTitle(page)).toHaveText('My patient is unresponsive to platelets');
   await expect(visibleFrame(page).locator('h1')).toHaveText('My patient is unresponsive to platelets');
-  await pageAtRest(page);
-  await visibleFrame(page).getByRole('link', { name: 'Calculate platelet refractoriness' }).click();
+  await tapInPage(page, (frame) => frame.getByRole('link', { name: 'Calculate platelet refractoriness' }));
   await expect(headerTitle(page)).toHaveText('Calculate platelet refractoriness');
   await type(page, { pre: '10', post: '50', weight: '70', height: '167' });
   expect(await shown(page)).toEqual(['40', '1.8', '40', '26.67']);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
 
 import { atRest, expect, openApp, serverRecords } from './fixtures';
 
@@ -39,10 +39,11 @@ export async function pageAtRest(page: Page): Promise<void> {
   await atRest(page.locator('iframe').filter({ visible: true }));
 }
 
-/** Taps `selector` in the web page in view once its screen has slid into place. */
-export async function tapInPage(page: Page, selector: string): Promise<void> {
+/** Taps `target` (a selector, or a locator found in the page) in the web page in view once its screen has slid into place. */
+export async function tapInPage(page: Page, target: string | ((frame: FrameLocator) => Locator)): Promise<void> {
   await pageAtRest(page);
-  await visibleFrame(page).locator(selector).click();
+  const frame = visibleFrame(page);
+  await (typeof target === 'string' ? frame.locator(target) : target(frame)).click();
 }
 
 export async function openDrawer(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { backButton } from './shellHelpers';
+import { backButton, headerTitle } from './shellHelpers';
 
 // The start loads only what the home draws: each tool's code comes with the tool's first opening,
 // the carousel's once the tiles are on screen.
@@ -30,7 +30,7 @@ test('no tool code loads before a tap; the tile tapped brings it', async ({ page
   expect(order.carousel).toBeGreaterThan(order.tiles);
 
   await page.getByTestId('home-tool-BloodPrescriber').click();
-  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Prescribing blood');
+  await expect(headerTitle(page)).toHaveText('Prescribing blood');
   expect(scripts.filter((name) => name.startsWith('toolNavigators-'))).toHaveLength(1);
 });
 
@@ -48,6 +48,6 @@ test('a tool whose code cannot be fetched says so, and comes on a retry', async 
   await expect(backButton(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Warfarin Reversal');
+  await expect(headerTitle(page)).toHaveText('Warfarin Reversal');
   expect(refused).toBe(2);
 });

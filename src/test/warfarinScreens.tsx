@@ -56,6 +56,13 @@ export function renderResult(store: AppStore, params: WarfarinResultParams | und
 }
 
 /** Presses the toggle, row or button that reads `text`, and lets what it brings draw. */
+/** Whether the toggle or row labelled `text` is the one chosen. */
+export function marked(text: string): boolean {
+  let node = screen.getByText(text).parent;
+  while (node && !node.props.accessibilityState) node = node.parent;
+  return node?.props.accessibilityState?.checked === true;
+}
+
 export async function press(text: string) {
   fireEvent.press(await screen.findByText(text));
   await settle();

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { WEIGHT_WARNING } from '../../components/UIKit';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { badFigures, EXTREME_TEXTS } from '../../test/bloodPrescriber';
 import { renderWithStore, screenProps, settle, withDialogTimers } from '../../test/screens';
@@ -14,7 +13,7 @@ import PlateletRefractorinessScreen from './PlateletRefractorinessScreen';
 import PlateletsResultScreen from './PlateletsResultScreen';
 import PlateletsScreen from './PlateletsScreen';
 import RedCellsResultScreen from './RedCellsResultScreen';
-import RedCellsScreen, { WARNING_HB, WARNING_TARGET } from './RedCellsScreen';
+import RedCellsScreen from './RedCellsScreen';
 
 withDialogTimers();
 
@@ -34,8 +33,6 @@ interface Calculator {
   result: [AnyScreen, string, object];
   calculate: string;
   loaded: string;
-  /** The warnings that say why "Calculate" is disabled. */
-  warnings: string[];
   entries: (text: string) => Entry[];
 }
 
@@ -52,7 +49,6 @@ function weightOnly(
     result: [Result as AnyScreen, `${route}Result`, { data }],
     calculate: `${prefix}-calculate`,
     loaded,
-    warnings: [WEIGHT_WARNING],
     entries: (text) => [entry({ [weight]: text }), entry({ [weight]: text }, `${prefix}-lbs`)],
   };
 }
@@ -64,7 +60,6 @@ const CALCULATORS: Calculator[] = [
     result: [RedCellsResultScreen as AnyScreen, 'RedCellsResult', { data: redCellsTable }],
     calculate: 'calculate',
     loaded: 'Patient Hb (g/L)',
-    warnings: [WEIGHT_WARNING, WARNING_HB, WARNING_TARGET],
     entries: (text) => [
       entry({ 'weight-input': text }),
       entry({ 'weight-input': text }, 'weight-lbs'),

@@ -9,6 +9,7 @@ import {
   allTexts,
   calculate,
   chooseBleeding,
+  marked,
   press,
   renderInputs,
   renderResult,
@@ -75,12 +76,6 @@ function reads(kind: CaseKind, [warfarin, vitaminK, ptx, plasma, comment]: Shown
 const BANDS = ['≤ 1.4', '1.5–1.9', '2.0–2.5', '2.6–3.5', '3.6–10.0', '> 10.0'];
 
 /** Whether the toggle reading `text` is marked selected. */
-function marked(text: string): boolean {
-  let node = screen.getByText(text).parent;
-  while (node && !node.props.accessibilityState) node = node.parent;
-  return node?.props.accessibilityState?.checked === true;
-}
-
 const YES = true;
 const NO = false;
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WarfarinCalcValues } from '../../store/ActionCreators';
 import { createAppStore } from '../../store/createAppStore';
 import { settle, valuesOf, withDialogTimers } from '../../test/screens';
-import { calculate, chooseBleeding, press, renderInputs } from '../../test/warfarinScreens';
+import { calculate, chooseBleeding, marked, press, renderInputs } from '../../test/warfarinScreens';
 import { warfarinReversalData } from '../data/warfarinReversal';
 
 withDialogTimers();
@@ -13,13 +13,6 @@ const MINOR = ['≤ 4.5', '> 4.5'];
 const NONE = ['< 4.5', '4.5–10', '> 10'];
 
 /** Whether the toggle, row or button reading `text` is marked selected (or checked). */
-function marked(text: string): boolean {
-  let node = screen.getByText(text).parent;
-  while (node && !node.props.accessibilityState) node = node.parent;
-  const state = node?.props.accessibilityState ?? {};
-  return state.selected === true || state.checked === true;
-}
-
 const calculateButton = () => screen.getByTestId('warfarin-calculate');
 
 function mount(values: Record<string, unknown> = {}) {
