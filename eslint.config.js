@@ -67,23 +67,25 @@ const area = {
       tool,
       {
         files: `src/${tool}/**`,
-        forbidden: folderPattern(
-          ['home', ...TOOLS.filter((other) => other !== tool)],
-          'A tool uses the core only: no other tool and no home module.',
-        ),
+        forbidden: [
+          folderPattern(
+            ['home', ...TOOLS.filter((other) => other !== tool)],
+            'A tool uses the core only: no other tool and no home module.',
+          ),
+        ],
       },
     ]),
   ),
 };
 
 /** The import rule for one group of files. */
-function imports({ text = false, actions = true, forbidden, modal = false } = {}) {
+function imports({ text = false, actions = true, forbidden = [], modal = false } = {}) {
   return {
     'no-restricted-imports': [
       'error',
       {
         paths: [...nativeOnly, ...(modal ? [] : [dialog]), ...(text ? [screenText] : [])],
-        patterns: [...(actions ? [actionModules] : []), ...[forbidden ?? []].flat()],
+        patterns: [...(actions ? [actionModules] : []), ...forbidden],
       },
     ],
   };
@@ -112,7 +114,7 @@ const importBlocks = [
     files: tests(files.replace('/**', '')),
     rules: imports({
       actions: false,
-      forbidden: [forbidden].flat().filter((pattern) => pattern !== fullIndex),
+      forbidden: forbidden.filter((pattern) => pattern !== fullIndex),
       modal: true,
     }),
   })),

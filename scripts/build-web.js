@@ -17,16 +17,17 @@ const env = {
   EXPO_PUBLIC_ANALYTICS_APP_KEY: process.env.EXPO_PUBLIC_ANALYTICS_APP_KEY || 'A-SH-8275316204',
 };
 
+// The build's settings: part of what the build is made from.
+const publicEnv = JSON.stringify(
+  Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => [k, env[k]]),
+);
+
 function hashTree() {
   const hash = crypto.createHash('sha256');
-  hash.update(
-    JSON.stringify(
-      Object.keys(env)
-        .filter((k) => k.startsWith('EXPO_PUBLIC_'))
-        .sort()
-        .map((k) => [k, env[k]]),
-    ),
-  );
+  hash.update(publicEnv);
   const walk = (p) => {
     const stat = fs.statSync(p);
     if (stat.isDirectory()) {
@@ -49,12 +50,6 @@ if (!process.argv.includes('--force') && fs.existsSync(stamp) && fs.readFileSync
 console.log(`Building the web app into ${path.relative(root, dist)} ...`);
 // Metro's transform cache does not key on the EXPO_PUBLIC_* values the config inlines: a build
 // with other values (or none) would leave them stale, so it is cleared when they change.
-const publicEnv = JSON.stringify(
-  Object.keys(env)
-    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((k) => [k, env[k]]),
-);
 const envStamp = path.join(root, 'node_modules', '.cache', 'quilvane-web-env.json');
 const sameEnv = fs.existsSync(envStamp) && fs.readFileSync(envStamp, 'utf8') === publicEnv;
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...(sameEnv ? [] : ['--clear'])], {

@@ -21,10 +21,10 @@ function increment(digits: string): string {
 }
 
 /**
- * `value` in `places` decimal places, halves away from zero, trailing zeros kept; "" when the
- * value is not finite or its figure would need more than 15 digits.
+ * `value` in `places` decimal places, halves away from zero, trailing zeros kept (5.0, 23.70);
+ * "" when the value is not finite or its figure would need more than 15 digits.
  */
-function fixedText(value: number, places: number): string {
+export function formatFixed(value: number, places: number): string {
   if (!Number.isFinite(value)) return '';
   const decimals = Math.max(0, Math.floor(places));
   const { digits, exponent } = significantDigits(Math.abs(value));
@@ -49,13 +49,8 @@ function fixedText(value: number, places: number): string {
  * rounded figure would need more than 15 digits (1e15 and above for whole numbers).
  */
 export function roundHalfUp(value: number, decimals = 0): number {
-  const text = fixedText(value, decimals);
+  const text = formatFixed(value, decimals);
   return text === '' ? NaN : Number(text);
-}
-
-/** Fixed decimals with trailing zeros kept (5.0, 23.70); "" for a value that is not a figure. */
-export function formatFixed(value: number, decimals: number): string {
-  return fixedText(value, decimals);
 }
 
 /**
@@ -64,7 +59,7 @@ export function formatFixed(value: number, decimals: number): string {
  */
 export function formatFigure(value: number, maxDecimals = 2): string {
   for (let places = maxDecimals; places >= 0; places -= 1) {
-    const text = fixedText(value, places);
+    const text = formatFixed(value, places);
     if (text !== '') return places > 0 ? text.replace(/\.?0+$/, '') : text;
   }
   return '';
