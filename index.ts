@@ -1,9 +1,10 @@
 // First: on Android the gesture library sets itself up on import.
 import './src/platform/gestureRoot';
-import { registerRootComponent } from 'expo';
-
-// Before the app's own code: the font files and the first-run keys are asked for at once.
+// Before the rest of the app and the libraries it draws with: the font files and the
+// first-run keys are asked for at once.
 import './src/start';
+
+import { registerRootComponent } from 'expo';
 
 import App from './App';
 

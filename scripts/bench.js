@@ -1,7 +1,9 @@
 // Start-up benchmark (npm run bench), not a test: builds the web app and a blank Expo app with
 // the same toolchain, serves both on loopback the same way and loads each cold in headless
 // Chromium, the two in turn, at 1x and 4x CPU. Prints the time from navigation start to the first
-// text each draws (the app: its first home tile label) and the script each loads before any tap.
+// text each draws (the app: its first home tile label, in the home's start picture), the time
+// until the app's home beneath has taken over from the picture, and the script each loads
+// before any tap.
 // BENCH_RUNS sets the loads per build and CPU rate (7 by default); CHROMIUM_PATH the browser.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
@@ -24,7 +26,9 @@ const builds = [
   {
     name: 'app',
     dist: path.join(out, 'app'),
-    selector: '[data-testid^="home-tool-"]',
+    // The start picture's tiles; once it has lifted, the home's own, uncovered.
+    selector: '[data-testid^="start-tool-"]',
+    ready: '[data-testid^="home-tool-"]',
     storage: { subKey: SHOWN, vhaKey: SHOWN },
   },
   { name: 'blank', dist: path.join(out, 'blank'), selector: '[data-testid="blank-text"]', storage: {} },
@@ -55,13 +59,14 @@ function listen(dist) {
 
 // Runs in the page before its own scripts. Once the first text under `selector` is drawn by the
 // app (React owns its element: a copy in the HTML would not count), laid out, in view, uncovered
-// and in a face that has loaded, it reports the time just after the frame that draws it.
-function watchFirstText({ selector, storage }) {
+// and in a face that has loaded, it reports the time just after the frame that draws it; then
+// the same for `ready`, if given.
+function watchFirstText({ selector, ready, storage }) {
   if (window !== window.top) return;
   for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
   const unquote = (family) => family.replace(/["']/g, '').trim();
   // undefined: not there yet; '': there but not drawn yet; otherwise the text drawn.
-  const drawnText = () => {
+  const drawnText = (selector) => {
     const box = document.querySelector(selector);
     if (!box || !Object.keys(box).some((key) => key.startsWith('__reactFiber$'))) return undefined;
     const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT, (node) =>
@@ -80,22 +85,31 @@ function watchFirstText({ selector, storage }) {
     if (faces.length && !faces.some((face) => face.status === 'loaded')) return '';
     return node.data.trim();
   };
+  // The moments still to report, in order.
+  const pending = [
+    ['drawn', selector],
+    ['ready', ready],
+  ].filter(([, sel]) => sel);
   let scheduled = false;
-  let done = false;
   const check = () => {
     scheduled = false;
-    const text = drawnText();
-    if (text) {
-      done = true;
-      observer.disconnect();
+    while (pending.length) {
+      const [moment, sel] = pending[0];
+      const text = drawnText(sel);
+      if (!text) {
+        if (text === '') schedule();
+        return;
+      }
+      pending.shift();
       // A message posted from a frame callback is handled once that frame has been rendered.
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.benchDrawn(performance.now(), text);
+      channel.port1.onmessage = () => window.benchDrawn(moment, performance.now(), text);
       channel.port2.postMessage(null);
-    } else if (text === '') schedule();
+    }
+    observer.disconnect();
   };
   const schedule = () => {
-    if (scheduled || done) return;
+    if (scheduled || !pending.length) return;
     scheduled = true;
     requestAnimationFrame(check);
   };
@@ -112,17 +126,25 @@ function withTimeout(promise, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** One cold load in a fresh context: ms to the first text drawn, and the scripts fetched. */
+/**
+ * One cold load in a fresh context: ms to the first text drawn (and to the home taking over,
+ * for the app), and the scripts fetched.
+ */
 async function load(browser, target, rate, { settle = false } = {}) {
   const context = await browser.newContext(CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    let drawn;
-    const report = new Promise((resolve) => (drawn = resolve));
-    await page.exposeFunction('benchDrawn', (ms, text) => drawn({ ms, text }));
-    await page.addInitScript(watchFirstText, { selector: target.selector, storage: target.storage });
+    const moments = {};
+    let reported;
+    const report = new Promise((resolve) => (reported = resolve));
+    await page.exposeFunction('benchDrawn', (moment, ms, text) => {
+      moments[moment] = { ms, text };
+      if (moments.drawn && (moments.ready || !target.ready)) reported({ ...moments.drawn, readyMs: moments.ready?.ms });
+    });
+    const { selector, ready, storage } = target;
+    await page.addInitScript(watchFirstText, { selector, ready, storage });
     const scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script' && request.url().startsWith(target.origin)) scripts.push(request.url());
@@ -186,14 +208,17 @@ function report(browser, times) {
   console.log('per build and CPU rate (a fresh context each, app and blank in turn).');
   console.log('Time from navigation start to the first text drawn by the app:');
   console.log(`  app: its first home tile label "${app.text}"; blank: its one line "${blank.text}".`);
-  const w = [10, 10, 14, 0];
+  console.log('"app, home in": until the home beneath the start picture has taken over (its own first');
+  console.log('tile label drawn and uncovered); a tap before that is carried out then.');
+  const w = [12, 10, 14, 0];
   for (const [r, rate] of RATES.entries()) {
     console.log(`\n${row([`${rate}x CPU`, 'median', 'min–max', '  loads (ms)'], w)}`);
-    for (const { name } of builds) {
-      const xs = times.get(name)[r];
+    const line = (label, xs) => {
       const spread = `${ms(Math.min(...xs))}–${ms(Math.max(...xs))} ms`;
-      console.log(row([name, `${ms(median(xs))} ms`, spread, `  ${xs.map(ms).join(' ')}`], w));
-    }
+      console.log(row([label, `${ms(median(xs))} ms`, spread, `  ${xs.map(ms).join(' ')}`], w));
+    };
+    for (const { name } of builds) line(name, times.get(name)[r]);
+    line('app, home in', times.get('app ready')[r]);
     console.log(row(['app/blank', ratio(median(times.get('app')[r]), median(times.get('blank')[r]))], w));
   }
   const v = [34, 5, 11, 11];
@@ -239,11 +264,13 @@ async function main() {
       target.bytes = { index: await bytes(eager), later: await bytes(later), all: await bytes([...eager, ...later]) };
     }
 
-    const times = new Map(builds.map(({ name }) => [name, RATES.map(() => [])]));
+    const times = new Map([...builds.map(({ name }) => name), 'app ready'].map((name) => [name, RATES.map(() => [])]));
     for (const [r, rate] of RATES.entries()) {
       for (let run = 0; run < RUNS; run++) {
         for (const target of run % 2 ? [...builds].reverse() : builds) {
-          times.get(target.name)[r].push((await load(browser, target, rate)).ms);
+          const { ms: drawnMs, readyMs } = await load(browser, target, rate);
+          times.get(target.name)[r].push(drawnMs);
+          if (readyMs !== undefined) times.get(`${target.name} ready`)[r].push(readyMs);
         }
         if (process.stdout.isTTY) process.stdout.write(`\r${rate}x CPU: load ${run + 1} of ${RUNS} `);
       }

@@ -5,9 +5,21 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { moveSharedChunk, preloadFont } = require('./web-start');
+
 const root = path.join(__dirname, '..');
 const dist = path.resolve(root, process.env.DIST_DIR || 'dist');
-const inputs = ['App.tsx', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'src', 'public'];
+const inputs = [
+  'App.tsx',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'src',
+  'public',
+  'scripts/build-web.js',
+  'scripts/web-start.js',
+];
 
 // The sample setup sends analytics to the sample server (a self-hosted key of the same app number).
 const env = {
@@ -57,6 +69,10 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist
   env,
   stdio: 'inherit',
 });
+const moved = moveSharedChunk(dist);
+if (moved) console.log(`Moved the ${moved.modules} shared modules into ${path.basename(moved.into)}.`);
+// The face of the home's tile labels, which the start asks for first (src/start.ts).
+preloadFont(dist, 'src/assets/fonts/Oswald-Bold-Android.ttf');
 fs.mkdirSync(path.dirname(envStamp), { recursive: true });
 fs.writeFileSync(envStamp, publicEnv);
 fs.writeFileSync(stamp, hash);

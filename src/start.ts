@@ -1,11 +1,9 @@
 // What the app asks for as its script starts, before the code of its screens is evaluated: the
-// font files and the home's first-run keys. The first screen then waits on answers already
-// under way instead of on requests it would make after its first drawing.
-import './chunkShared';
+// face of the home's tile labels and the home's first-run keys. The home's start picture then
+// waits on answers already under way. The other faces are asked for once it is drawn (see
+// StartGate), so that their files do not hold up its first drawing.
 import { preloadFonts } from './components/fonts';
-import { preloadIconFont } from './components/Icon';
 import { readFirstRunKeysEarly } from './home/firstRun';
 
-preloadFonts();
-preloadIconFont();
+preloadFonts(['title-bold']);
 readFirstRunKeysEarly();

@@ -8,18 +8,25 @@ import { fontsSettled } from './fonts';
  */
 export function afterFirstDrawing(next: () => void): () => void {
   let cancelled = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelFrame: (() => void) | undefined;
   fontsSettled().then(() => {
-    if (cancelled) return;
-    // A timer set in a frame's callback runs once that frame has been drawn.
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(next, 0);
-    });
+    if (!cancelled) cancelFrame = afterFrame(next);
   });
   return () => {
     cancelled = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancelFrame?.();
+  };
+}
+
+/** Runs `next` once the frame being drawn is on screen. Returns the cancel. */
+export function afterFrame(next: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A timer set in a frame's callback runs once that frame has been drawn.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(next, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
 }

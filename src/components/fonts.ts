@@ -21,27 +21,36 @@ export const fontFiles: Record<FontFamilyKey, number> = {
 
 const FAMILIES = Object.keys(fontFiles) as FontFamilyKey[];
 
-let preload: Promise<void> | undefined;
+// The families asked for ahead of their texts, each once, with its answer (loaded or not).
+const preloads = new Map<FontFamilyKey, Promise<void>>();
 
 /**
- * Asks for every family's file at once. Called as the script starts, so that the files are on
- * their way before the first screen is drawn; each text still asks for its own family and
- * draws nothing until the answer. Settles when every family has answered, loaded or not.
+ * Asks for each family's file at once, so that it is on its way before the texts drawn in it
+ * appear; each text still asks for its own family and draws nothing until the answer. Settles
+ * when every family asked for has answered, loaded or not.
  */
-export function preloadFonts(): Promise<void> {
-  preload ??= Promise.allSettled(FAMILIES.map((family) => loadFontFamily(family, fontFiles[family]))).then(
-    () => undefined,
-  );
-  return preload;
+export function preloadFonts(families: readonly FontFamilyKey[] = FAMILIES): Promise<void> {
+  for (const family of families) {
+    if (!preloads.has(family)) {
+      preloads.set(
+        family,
+        requestFont(family).then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
+    }
+  }
+  return Promise.all(families.map((family) => preloads.get(family))).then(() => undefined);
 }
 
 /**
- * Settles once the families asked for at start have answered, or after `ms` at most (the time
+ * Settles once the families asked for so far have answered, or after `ms` at most (the time
  * after which texts draw in the system font); at once when none were asked for.
  */
 export function fontsSettled(ms = FONT_FALLBACK_MS): Promise<void> {
-  if (!preload) return Promise.resolve();
-  const asked = preload;
+  if (!preloads.size) return Promise.resolve();
+  const asked = Promise.all(preloads.values());
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
     asked.then(() => {
@@ -62,6 +71,36 @@ export const systemWeights: Record<FontFamilyKey, TextStyle['fontWeight']> = {
 /** How long a text stays blank waiting for its font before it draws in the system font. */
 export const FONT_FALLBACK_MS = 3000;
 
+/** One request for a family's file, asked as every text asks for its own. */
+function requestFont(family: FontFamilyKey): Promise<void> {
+  try {
+    return Promise.resolve(loadFontFamily(family, fontFiles[family]));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/**
+ * Calls `done` once `family` answers, loaded or not, or after `ms`. Asked the way a text asks,
+ * it learns the answer in the same step as the texts drawn in the family, so what `done`
+ * changes is drawn in the same frame as they are. Returns the cancel.
+ */
+export function onFontAnswer(family: FontFamilyKey, done: () => void, ms: number): () => void {
+  let live = true;
+  const finish = () => {
+    if (!live) return;
+    live = false;
+    clearTimeout(timer);
+    done();
+  };
+  const timer = setTimeout(finish, ms);
+  requestFont(family).then(finish, finish);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}
+
 /** pending: draw nothing yet; loaded: draw in the family; system: draw in the system font. */
 export type FontState = 'pending' | 'loaded' | 'system';
 
@@ -80,13 +119,7 @@ export function useFont(family: FontFamilyKey): FontState {
       if (live) setState((current) => (current === 'pending' ? 'system' : current));
     };
     const timer = setTimeout(fallBack, FONT_FALLBACK_MS);
-    let request: Promise<void>;
-    try {
-      request = Promise.resolve(loadFontFamily(family, fontFiles[family]));
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    request.then(
+    requestFont(family).then(
       () => {
         clearTimeout(timer);
         if (live) setState('loaded');

@@ -1,19 +1,21 @@
 import React, { Suspense, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tablet } from '../components/Device';
 import { checkHeight as cardHeight } from '../components/cardHeight';
 import { afterFirstDrawing } from '../components/firstDrawing';
-import { backgroundColor, textColor } from '../components/Palette';
+import { textColor } from '../components/Palette';
 import { subscribeFormSubmitted as formMessage } from '../components/subscribeForm';
+import { navigate } from '../navigation/NavigationService';
 import * as storage from '../platform/storage';
 import { HomeFetchPromos, HomeFetchTools, trackScreen } from '../store/CoreActionCreators';
 import { useAppDispatch, useSlice } from '../store/hooks';
 import CarouselSlot from './CarouselSlot';
 import { firstRunAnswer, readFirstRunKey, SHOWN_VALUE, SUBSCRIBE_KEY, VHA_KEY, vhaPress } from './firstRun';
 import HomeBanner from './HomeBanner';
-import Tool, { type HomeNavigation } from './Tool';
+import { homeLayout } from './homeLayout';
+import type { HomeNavigation } from './Tool';
+import ToolGrid from './ToolGrid';
 import type { HomePromo, HomeTool } from '../store/rows/home';
 
 /** The promotion that replaces the subscribe dialog, if the table holds one. */
@@ -21,9 +23,7 @@ export function specialPromo(promos: readonly HomePromo[]): HomePromo | undefine
   return promos.find((promo) => promo.promoType === 'special' && promo.specialType === 'vha');
 }
 
-export function popularTools(tools: readonly HomeTool[]): HomeTool[] {
-  return tools.filter((tool) => tool.popular);
-}
+export { popularTools } from './ToolGrid';
 
 // The first-run dialogs show at one start in many: their code (the card, the newsletter form's
 // web view) loads when one is to open. A load that fails leaves the home without the dialog.
@@ -113,7 +113,7 @@ export function Home({ promos, tools, navigation }: HomeProps) {
 
   if (loading) {
     return (
-      <View style={styles.spinner} testID="home-loading">
+      <View style={homeLayout.spinner} testID="home-loading">
         <ActivityIndicator size="large" color={textColor} />
       </View>
     );
@@ -135,16 +135,10 @@ export function Home({ promos, tools, navigation }: HomeProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="home">
+    <SafeAreaView style={homeLayout.screen} edges={['bottom', 'left', 'right']} testID="home">
       <HomeBanner />
       <CarouselSlot promos={promos} navigation={navigation} ready={drawn} />
-      <ScrollView style={styles.toolArea} contentContainerStyle={styles.grid} testID="home-tools">
-        {popularTools(tools).map((tool) => (
-          <View key={tool.id} style={styles.cell}>
-            <Tool tool={tool} navigation={navigation} />
-          </View>
-        ))}
-      </ScrollView>
+      <ToolGrid tools={tools} onOpen={(screen) => navigate(navigation, screen)} idPrefix="home" />
       {dialogMounted ? <Suspense fallback={null}>{showLoadModal}</Suspense> : null}
     </SafeAreaView>
   );
@@ -165,11 +159,3 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
   const tools = useSlice('homeTools');
   return <Home promos={promos} tools={tools} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
-  screen: { flex: 1, backgroundColor },
-  toolArea: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: tablet ? '25%' : '33.3%' },
-});

@@ -5,7 +5,8 @@ import { H4 } from '../components/Typography';
 import { tablet } from '../components/Device';
 import { titleColor } from '../components/Palette';
 import { sizeCalc } from '../components/Sizing';
-import { navigate, type NavigationHandle } from '../navigation/NavigationService';
+import { useStartCover } from '../components/startCover';
+import type { NavigationHandle } from '../navigation/NavigationService';
 import type { HomeTool } from '../store/rows/home';
 
 export type HomeNavigation = NavigationHandle;
@@ -25,14 +26,21 @@ export function selectIcon(screen: string): ImageSourcePropType {
   return Object.prototype.hasOwnProperty.call(icons, screen) ? icons[screen] : blankIcon;
 }
 
-export default function Tool({ tool, navigation }: { tool: HomeTool; navigation: HomeNavigation }) {
+export interface ToolProps {
+  tool: HomeTool;
+  onPress: () => void;
+  testID?: string;
+}
+
+export default function Tool({ tool, onPress, testID = `home-tool-${tool.screen}` }: ToolProps) {
+  const covered = useStartCover();
   return (
     <Pressable
       style={styles.tile}
-      onPress={() => navigate(navigation, tool.screen)}
+      onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={tool.title}
-      testID={`home-tool-${tool.screen}`}
+      accessibilityLabel={covered ? undefined : tool.title}
+      testID={testID}
     >
       <Image source={selectIcon(tool.screen)} style={styles.icon} resizeMode="contain" />
       <H4 style={styles.title}>{tool.title}</H4>

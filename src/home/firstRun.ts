@@ -52,3 +52,14 @@ export function readFirstRunKey(key: string): Promise<string | null> {
   early.delete(key);
   return entry?.read ?? storage.getItem(key);
 }
+
+/** Settles once the read started early has answered, leaving its answer for the home to take. */
+export function firstRunSettled(key: string): Promise<void> {
+  const read = early.get(key)?.read;
+  return read
+    ? read.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store/createAppStore';
 import { animationsDone } from '../test/screens';
-import { RootDrawerNavigator } from './RootDrawerNavigator';
+import { RootDrawerNavigator, type RootDrawerNavigatorProps } from './RootDrawerNavigator';
 import { loadToolNavigators } from './toolRoutes';
 
 jest.mock('../home/Home', () => {
@@ -38,10 +38,10 @@ jest.mock('../bloodPrescriber/BloodPrescriberNav', () => {
   };
 });
 
-function renderApp() {
+function renderApp(props: RootDrawerNavigatorProps = {}) {
   return render(
     <Provider store={createAppStore()}>
-      <RootDrawerNavigator />
+      <RootDrawerNavigator {...props} />
     </Provider>,
   );
 }
@@ -109,6 +109,22 @@ describe('RootDrawerNavigator', () => {
     await screen.findByText('home screen');
     fireEvent.press(await laterDrawerRow('Subscribe to email updates'));
     expect(await screen.findByText('Subscribe to email updates', { includeHiddenElements: false })).toBeTruthy();
+    await animationsDone();
+  });
+
+  it('carries out a tap made on the start picture once it is ready: a tool, or the menu', async () => {
+    const taken = jest.fn();
+    renderApp({ startIntent: { screen: 'WarfarinReversal' }, onStartIntentTaken: taken });
+    expect(await screen.findByText('Warfarin Reversal')).toBeTruthy();
+    expect(taken).toHaveBeenCalledTimes(1);
+    await animationsDone();
+
+    screen.unmount();
+    renderApp({ startIntent: { menu: true }, onStartIntentTaken: taken });
+    // Drawn at once, as when the drawer opens before the first screen is drawn.
+    expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
+    expect(drawerRow('Warfarin reversal')).toBeTruthy();
+    expect(taken).toHaveBeenCalledTimes(2);
     await animationsDone();
   });
 });

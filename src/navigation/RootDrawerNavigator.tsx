@@ -4,17 +4,19 @@ import {
   getDrawerStatusFromState,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { afterFirstDrawing } from '../components/firstDrawing';
 import { backgroundColor } from '../components/Palette';
 import HomeScreen from '../home/Home';
+import type { StartIntent } from '../home/StartHome';
 import Notifications from '../home/Notifications';
 import { addBackPressListener } from '../platform/backButton';
 import DrawerComponent from './DrawerComponent';
 import GlobalHeader from './GlobalHeader';
+import { navigate } from './NavigationService';
 import { toolRoutes } from './toolRoutes';
 import type { RootDrawerParamList } from './routes';
 
@@ -28,9 +30,16 @@ const withHeader: DrawerNavigationOptions = {
   header: ({ navigation, route }) => <GlobalHeader navigation={navigation} route={route} />,
 };
 
-export function RootDrawerNavigator() {
+export interface RootDrawerNavigatorProps {
+  /** A tap on the home's start picture, to be carried out once the navigation is ready. */
+  startIntent?: StartIntent | null;
+  onStartIntentTaken?: () => void;
+}
+
+export function RootDrawerNavigator({ startIntent, onStartIntentTaken }: RootDrawerNavigatorProps) {
   const { width } = useWindowDimensions();
   const navigation = useNavigationContainerRef<RootDrawerParamList>();
+  const [ready, setReady] = useState(false);
   // The menu is drawn once the first screen is, or as soon as the drawer opens.
   const [menuWanted, setMenuWanted] = useState(false);
   useEffect(() => afterFirstDrawing(() => setMenuWanted(true)), []);
@@ -48,8 +57,15 @@ export function RootDrawerNavigator() {
     [navigation],
   );
 
+  useEffect(() => {
+    if (!ready || !startIntent) return;
+    if ('menu' in startIntent) navigation.dispatch(DrawerActions.openDrawer());
+    else navigate(navigation, startIntent.screen);
+    onStartIntentTaken?.();
+  }, [ready, startIntent, onStartIntentTaken, navigation]);
+
   return (
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} onReady={() => setReady(true)}>
       <Drawer.Navigator
         initialRouteName="Home"
         drawerContent={(props) => {

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageLoadProblem } from '../components/PageLoadProblem';
 import { backgroundColor } from '../components/Palette';
 import { Spinner } from '../components/Spinner';
+import { withinTime } from '../components/withinTime';
 import GlobalHeader from './GlobalHeader';
 import type { RootDrawerParamList, RootRouteName } from './routes';
 
@@ -41,13 +42,6 @@ export function loadToolNavigators(): Promise<ToolNavigators> {
     },
   );
   return pending;
-}
-
-function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`nothing loaded in ${ms / 1000} s`)), ms);
-    promise.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
 }
 
 /** The page a tool shows until its navigator is there: its header's back button and `children`. */
