@@ -1,8 +1,9 @@
 import { expect, openApp, test } from './fixtures';
 import { backButton, headerTitle } from './shellHelpers';
 
-// The start loads only what the home draws: each tool's code comes with the tool's first opening,
-// the carousel's once the tiles are on screen.
+// The start loads only what the home draws: the app's navigation comes once the home's start
+// picture is on screen, each tool's code with the tool's first opening, the carousel's once the
+// home's tiles are there.
 
 test('no tool code loads before a tap; the tile tapped brings it', async ({ page }) => {
   const scripts: string[] = [];
@@ -11,22 +12,28 @@ test('no tool code loads before a tap; the tile tapped brings it', async ({ page
   });
   await page.addInitScript(() => {
     window.localStorage.setItem('subKey', '"true"');
-    const w = window as unknown as { __tilesAt?: number };
+    const w = window as unknown as { __tilesAt?: number; __pictureAt?: number };
     new MutationObserver(() => {
+      if (w.__pictureAt === undefined && document.querySelector('[data-testid^="start-tool-"]')?.textContent)
+        w.__pictureAt = performance.now();
       if (w.__tilesAt === undefined && document.querySelector('[data-testid^="home-tool-"]'))
         w.__tilesAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await openApp(page);
   await expect(page.getByTestId('home-carousel')).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   expect(scripts.filter((name) => name.startsWith('toolNavigators-'))).toEqual([]);
-  // The carousel's libraries are asked for only once the tiles are there.
+  // The app's navigation is asked for once the start picture's tiles are drawn, the carousel's
+  // libraries once the home's own tiles are there.
   const order = await page.evaluate(() => {
-    const carousel = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/HomeCarousel-'));
-    return { tiles: (window as unknown as { __tilesAt: number }).__tilesAt, carousel: carousel?.startTime };
+    const w = window as unknown as { __tilesAt: number; __pictureAt: number };
+    const start = (chunk: string) =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.includes(`/${chunk}-`))?.startTime;
+    return { picture: w.__pictureAt, tiles: w.__tilesAt, app: start('AppRoot'), carousel: start('HomeCarousel') };
   });
+  expect(order.app).toBeGreaterThan(order.picture);
   expect(order.carousel).toBeGreaterThan(order.tiles);
 
   await page.getByTestId('home-tool-BloodPrescriber').click();

@@ -71,8 +71,8 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist
 });
 const moved = moveSharedChunk(dist);
 if (moved) console.log(`Moved the ${moved.modules} shared modules into ${path.basename(moved.into)}.`);
-// The face of the home's tile labels, which the start asks for first (src/start.ts).
-preloadFont(dist, 'src/assets/fonts/Oswald-Bold-Android.ttf');
+// The face of the home's tile labels (TILE_LABEL_FACE), which the start asks for first.
+preloadFont(dist, 'src/assets/fonts/Montserrat-Medium.ttf');
 fs.mkdirSync(path.dirname(envStamp), { recursive: true });
 fs.writeFileSync(envStamp, publicEnv);
 fs.writeFileSync(stamp, hash);

@@ -4,6 +4,7 @@
 // StartGate), so that their files do not hold up its first drawing.
 import { preloadFonts } from './components/fonts';
 import { readFirstRunKeysEarly } from './home/firstRun';
+import { TILE_LABEL_FACE } from './home/Tool';
 
-preloadFonts(['title-bold']);
+preloadFonts([TILE_LABEL_FACE]);
 readFirstRunKeysEarly();

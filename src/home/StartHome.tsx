@@ -18,6 +18,7 @@ import { useAppDispatch, useSlice } from '../store/hooks';
 import { carouselArea } from './carouselArea';
 import { firstRunAnswer, firstRunSettled, SUBSCRIBE_KEY } from './firstRun';
 import { homeLayout } from './homeLayout';
+import { TILE_LABEL_FACE } from './Tool';
 import ToolGrid from './ToolGrid';
 import type { RootRouteName } from '../navigation/routes';
 
@@ -26,6 +27,8 @@ export type StartIntent = { screen: RootRouteName } | { menu: true };
 
 export interface StartHomeProps {
   onIntent: (intent: StartIntent) => void;
+  /** A tap on the picture is under way (true) or over (false): the picture stays till it is. */
+  onPressing: (pressing: boolean) => void;
   /** The tiles and their labels are on screen; to be the same function at every drawing. */
   onDrawn: () => void;
   /** In place of the tiles when the app's code could not be had. */
@@ -40,20 +43,18 @@ function LoadProblem(props: PageLoadProblemProps) {
   return <kit.PageLoadProblem {...props} />;
 }
 
-// The face of the tiles' labels (H4).
-const TILE_FACE = 'title-bold';
-
 /**
  * Reports once the tiles' labels are on screen. Asking for their face as they do, it learns the
  * answer in the same drawing as they do; being a leaf, only it draws again when it does.
  */
 function LabelsDrawn({ onDrawn }: { onDrawn: () => void }) {
-  const face = useFont(TILE_FACE);
+  const face = useFont(TILE_LABEL_FACE);
   useEffect(() => (face === 'pending' ? undefined : afterFrame(onDrawn)), [face, onDrawn]);
   return null;
 }
 
-export default function StartHome({ onIntent, onDrawn, problem }: StartHomeProps) {
+export default function StartHome({ onIntent, onPressing, onDrawn, problem }: StartHomeProps) {
+  const watch = { onPressIn: () => onPressing(true), onPressOut: () => onPressing(false) };
   const dispatch = useAppDispatch();
   useState(() => {
     dispatch(HomeFetchPromos());
@@ -81,7 +82,7 @@ export default function StartHome({ onIntent, onDrawn, problem }: StartHomeProps
         <View style={headerStyles.middle}>
           <Logo accessibilityLabel="Quilvane" />
         </View>
-        <MenuButton onPress={() => onIntent({ menu: true })} testID="start-menu" />
+        <MenuButton {...watch} onPress={() => onIntent({ menu: true })} testID="start-menu" />
       </HeaderBand>
       {!answered ? (
         <View style={homeLayout.spinner} testID="start-loading">
@@ -96,7 +97,7 @@ export default function StartHome({ onIntent, onDrawn, problem }: StartHomeProps
             </View>
           ) : (
             <>
-              <ToolGrid tools={tools} onOpen={(screen) => onIntent({ screen })} idPrefix="start" />
+              <ToolGrid {...watch} tools={tools} onOpen={(screen) => onIntent({ screen })} idPrefix="start" />
               <LabelsDrawn onDrawn={onDrawn} />
             </>
           )}

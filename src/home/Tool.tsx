@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType, type PressableProps } from 'react-native';
 
+import type { FontFamilyKey } from '../components/fonts';
 import { H4 } from '../components/Typography';
 import { tablet } from '../components/Device';
 import { titleColor } from '../components/Palette';
@@ -10,6 +11,9 @@ import type { NavigationHandle } from '../navigation/NavigationService';
 import type { HomeTool } from '../store/rows/home';
 
 export type HomeNavigation = NavigationHandle;
+
+/** The face of the tiles' labels (H4's), which the start asks for before any other. */
+export const TILE_LABEL_FACE: FontFamilyKey = 'body-light';
 
 const icons: Record<string, ImageSourcePropType> = {
   BloodPrescriber: require('../assets/images/icons/tools-prescribing.png'),
@@ -26,18 +30,31 @@ export function selectIcon(screen: string): ImageSourcePropType {
   return Object.prototype.hasOwnProperty.call(icons, screen) ? icons[screen] : blankIcon;
 }
 
-export interface ToolProps {
+/** A finger on a control and off it again, for a caller that must know a tap is under way. */
+export interface PressWatch {
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+}
+
+// In the browser a press starts 50 ms after the finger lands unless asked otherwise (on Android
+// it starts at once): a caller watching presses learns of one as the finger lands.
+export const pressAtOnce = { delayPressIn: 0 } as unknown as PressableProps;
+
+export interface ToolProps extends PressWatch {
   tool: HomeTool;
   onPress: () => void;
   testID?: string;
 }
 
-export default function Tool({ tool, onPress, testID = `home-tool-${tool.screen}` }: ToolProps) {
+export default function Tool({ tool, onPress, onPressIn, onPressOut, testID = `home-tool-${tool.screen}` }: ToolProps) {
   const covered = useStartCover();
   return (
     <Pressable
       style={styles.tile}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      {...(onPressIn ? pressAtOnce : null)}
       accessibilityRole="button"
       accessibilityLabel={covered ? undefined : tool.title}
       testID={testID}

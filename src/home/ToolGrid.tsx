@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tablet } from '../components/Device';
-import Tool from './Tool';
+import Tool, { type PressWatch } from './Tool';
 import type { RootRouteName } from '../navigation/routes';
 import type { HomeTool } from '../store/rows/home';
 
@@ -11,19 +11,19 @@ export function popularTools(tools: readonly HomeTool[]): HomeTool[] {
   return tools.filter((tool) => tool.popular);
 }
 
-export interface ToolGridProps {
+export interface ToolGridProps extends PressWatch {
   tools: readonly HomeTool[];
   onOpen: (screen: RootRouteName) => void;
   /** Starts the test names of the grid and its tiles. */
   idPrefix: 'home' | 'start';
 }
 
-export default function ToolGrid({ tools, onOpen, idPrefix }: ToolGridProps) {
+export default function ToolGrid({ tools, onOpen, idPrefix, ...watch }: ToolGridProps) {
   return (
     <ScrollView style={styles.toolArea} contentContainerStyle={styles.grid} testID={`${idPrefix}-tools`}>
       {popularTools(tools).map((tool) => (
         <View key={tool.id} style={styles.cell}>
-          <Tool tool={tool} onPress={() => onOpen(tool.screen)} testID={`${idPrefix}-tool-${tool.screen}`} />
+          <Tool {...watch} tool={tool} onPress={() => onOpen(tool.screen)} testID={`${idPrefix}-tool-${tool.screen}`} />
         </View>
       ))}
     </ScrollView>

@@ -8,6 +8,7 @@ import { tablet } from '../components/Device';
 import { stone70 } from '../components/Palette';
 import { useStartCover } from '../components/startCover';
 import { logoBar } from './logoBar';
+import { pressAtOnce, type PressWatch } from '../home/Tool';
 
 const menu = require('../assets/images/layout/menu-black.png');
 
@@ -23,11 +24,19 @@ export function HeaderBand({ children, testID }: { children: React.ReactNode; te
   );
 }
 
-export function MenuButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export interface MenuButtonProps extends PressWatch {
+  onPress: () => void;
+  testID?: string;
+}
+
+export function MenuButton({ onPress, onPressIn, onPressOut, testID }: MenuButtonProps) {
   const covered = useStartCover();
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      {...(onPressIn ? pressAtOnce : null)}
       style={headerStyles.cell}
       accessibilityRole="button"
       accessibilityLabel={covered ? undefined : 'Open menu'}

@@ -24,7 +24,7 @@ function deferred<T = void>() {
   return { promise, resolve, reject };
 }
 
-let face: ReturnType<typeof deferred>;
+let face: ReturnType<typeof deferred<void>>;
 beforeEach(() => {
   // Every face answers when the test says so.
   face = deferred();
@@ -158,6 +158,26 @@ describe('StartGate', () => {
     await act(async () => seen.at(-1)?.onStartIntentTaken?.());
     expect(screen.queryByTestId('start-home')).toBeNull();
     expect(seen.at(-1)?.startIntent).toBeNull();
+  });
+
+  test('a tap under way when the home beneath is ready keeps the picture until the finger lifts', async () => {
+    const seen: RootDrawerNavigatorProps[] = [];
+    const root = deferred<RootNavigator>();
+    renderGate(() => root.promise);
+    face.resolve();
+    await screen.findByText('Prescribing blood');
+    await frame();
+    fireEvent(screen.getByTestId('start-tool-WarfarinReversal'), 'pressIn');
+    await act(async () => root.resolve(fakeRoot(seen)));
+    await flush();
+    expect(screen.getByTestId('start-home')).toBeTruthy();
+    // The finger lifts: the press ends and is a tap, in one event.
+    const tile = screen.getByTestId('start-tool-WarfarinReversal');
+    act(() => {
+      fireEvent(tile, 'pressOut');
+      fireEvent.press(tile);
+    });
+    expect(seen.at(-1)?.startIntent).toEqual({ screen: 'WarfarinReversal' });
   });
 
   test('with the face never answering, the picture lifts just before the labels beneath give up on it', async () => {

@@ -2,12 +2,14 @@
 // evaluated (and, in the web build, fetched) only once the picture is on screen. The picture
 // stays over the app until the home beneath it is drawn with its labels, and lifts in that same
 // drawing, so the home never flickers; a tap on it is carried out once the app is in.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_FALLBACK_MS, onFontAnswer, preloadFonts } from '../components/fonts';
 import { StartCoverContext } from '../components/startCover';
 import StartHome, { type StartIntent } from '../home/StartHome';
+import { TILE_LABEL_FACE } from '../home/Tool';
+import { addBackPressListener } from '../platform/backButton';
 import { withinTime } from '../components/withinTime';
 import type { RootDrawerNavigatorProps } from './RootDrawerNavigator';
 
@@ -21,6 +23,9 @@ export const APP_LOAD_PROBLEM = 'The app could not be loaded. Check your connect
 // With the labels' face not in, the picture lifts a little before the labels beneath give up
 // waiting for it, so that no label is ever there twice.
 const LIFT_BEFORE_FALLBACK_MS = 100;
+
+/** How long a finger lifted from the picture holds it for the tap that follows. */
+const PRESS_RELEASE_MS = 300;
 
 export function loadRootNavigator(): Promise<RootNavigator> {
   return import('./AppRoot').then((module) => module.AppRoot);
@@ -37,6 +42,22 @@ export function StartGate({ load = loadRootNavigator }: StartGateProps) {
   const [drawn, setDrawn] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
+  // A tap that has begun on the picture ends on it: the picture stays till then.
+  const [pressing, setPressing] = useState(false);
+  const shown = covered || pressing;
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onPressing = useCallback((down: boolean) => {
+    clearTimeout(releaseTimer.current);
+    // The tap itself (the click) comes after the finger has lifted: a finger lifted without a
+    // tap (moved off, say) lets the picture go a moment later.
+    if (down) setPressing(true);
+    else releaseTimer.current = setTimeout(() => setPressing(false), PRESS_RELEASE_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+
+  // The back button is the app's from the start: at the picture, as at the home, there is
+  // nothing to close (in the browser, Back stays in the app).
+  useLayoutEffect(() => addBackPressListener(() => false), []);
 
   useEffect(() => {
     if (!drawn) return undefined;
@@ -59,7 +80,7 @@ export function StartGate({ load = loadRootNavigator }: StartGateProps) {
   useEffect(
     () =>
       Root
-        ? onFontAnswer('title-bold', () => setCovered(false), FONT_FALLBACK_MS - LIFT_BEFORE_FALLBACK_MS)
+        ? onFontAnswer(TILE_LABEL_FACE, () => setCovered(false), FONT_FALLBACK_MS - LIFT_BEFORE_FALLBACK_MS)
         : undefined,
     [Root],
   );
@@ -75,7 +96,9 @@ export function StartGate({ load = loadRootNavigator }: StartGateProps) {
   }, []);
   // Carried out: the app is in view.
   const onIntentTaken = useCallback(() => {
+    clearTimeout(releaseTimer.current);
     setIntent(null);
+    setPressing(false);
     setCovered(false);
   }, []);
 
@@ -84,18 +107,19 @@ export function StartGate({ load = loadRootNavigator }: StartGateProps) {
       {Root ? (
         <View
           style={styles.fill}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-          aria-hidden={covered || undefined}
+          importantForAccessibility={shown ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={shown || undefined}
         >
-          <StartCoverContext.Provider value={covered}>
+          <StartCoverContext.Provider value={shown}>
             <Root startIntent={intent} onStartIntentTaken={onIntentTaken} />
           </StartCoverContext.Provider>
         </View>
       ) : null}
-      {covered ? (
+      {shown ? (
         <View style={StyleSheet.absoluteFill}>
           <StartHome
             onIntent={setIntent}
+            onPressing={onPressing}
             onDrawn={onDrawn}
             problem={failed ? { message: APP_LOAD_PROBLEM, onRetry: retry } : undefined}
           />
