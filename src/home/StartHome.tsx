@@ -4,12 +4,11 @@
 // and carried out by the app once it has taken over.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-
-import type { PageLoadProblemProps } from '../components/PageLoadProblem';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { afterFrame } from '../components/firstDrawing';
 import { useFont } from '../components/fonts';
+import type { PageLoadProblemProps } from '../components/PageLoadProblem';
 import { textColor } from '../components/Palette';
 import { HeaderBand, headerStyles, MenuButton } from '../navigation/HeaderBand';
 import { Logo } from '../navigation/logoBar';

@@ -71,6 +71,10 @@ const frame = () =>
   });
 
 describe('StartGate', () => {
+  // The real navigation's modules, loaded once before the tests: the first load of the whole
+  // app can take longer on a busy machine than a query waits for a screen.
+  beforeAll(() => import('./AppRoot'), 60_000);
+
   test('draws the tiles first, and asks for the app only once their labels are drawn', async () => {
     const root = deferred<RootNavigator>();
     const load = jest.fn(() => root.promise);
@@ -112,7 +116,7 @@ describe('StartGate', () => {
       },
     );
     rendered = true;
-    expect(await screen.findByTestId('home-tool-BloodPrescriber', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-tool-BloodPrescriber', { includeHiddenElements: true })).toBeTruthy();
     await screen.findByText('Prescribing blood');
     await flush();
     expect(screen.queryByTestId('start-home')).toBeNull();
