@@ -23,19 +23,10 @@ import {
   Title,
   type TextProps,
 } from './Typography';
+import { deferred } from '../test/deferred';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 const loadAsync = Font.loadAsync as jest.Mock;
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
 const contentOf = (testID: string) => screen.getByTestId(testID).props.children;

@@ -1,18 +1,9 @@
 import { loadFontFamily } from '../platform/fontLoader';
 import { FONT_FALLBACK_MS, fontsSettled, onFontAnswer, preloadFonts } from './fonts';
+import { deferred, type Deferred } from '../test/deferred';
 
 jest.mock('../platform/fontLoader', () => ({ loadFontFamily: jest.fn() }));
 const load = loadFontFamily as jest.Mock;
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const settledWithin = async (promise: Promise<void>) => {
   let done = false;
@@ -24,7 +15,7 @@ const settledWithin = async (promise: Promise<void>) => {
 
 describe('the faces asked for ahead of their texts', () => {
   // One module state for the run: the start's face first, the others once it is drawn.
-  const faces = new Map<string, ReturnType<typeof deferred>>();
+  const faces = new Map<string, Deferred>();
   beforeAll(() => {
     load.mockImplementation((family: string) => {
       const face = deferred();
@@ -62,8 +53,8 @@ describe('onFontAnswer', () => {
   beforeEach(() => load.mockReset());
 
   test.each([
-    ['loaded', (face: ReturnType<typeof deferred>) => face.resolve()],
-    ['failed', (face: ReturnType<typeof deferred>) => face.reject(new Error('404'))],
+    ['loaded', (face: Deferred) => face.resolve()],
+    ['failed', (face: Deferred) => face.reject(new Error('404'))],
   ])('calls back once the face has %s, once', async (_, answer) => {
     const face = deferred();
     load.mockReturnValue(face.promise);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { brenwickRed } from '../components/Palette';
 import Notifications from './Notifications';
+import { deferred } from '../test/deferred';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: jest.fn(() => true) }));
 
@@ -42,12 +43,6 @@ const switchValue = () =>
     .backgroundColor === brenwickRed;
 const row = () => screen.getByTestId('notifications-row');
 const logged = (text: string) => log.mock.calls.some((call) => call[0] === text);
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('Notifications', () => {
   it.each([

@@ -2,6 +2,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 import type * as ServiceModule from './PushNotificationService';
+import { deferred } from '../test/deferred';
 
 type Permission = 'granted' | 'denied' | 'undetermined';
 
@@ -63,12 +64,6 @@ const UNREGISTER = '/push_notification_tokens/unregister';
 const key = (name: string) => storage.getItem(name);
 const sent = () => posts.map((p) => [p.path, p.body.token]);
 const logged = (text: string) => log.mock.calls.some((call) => String(call[0]).startsWith(text));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** A fresh module load over the same stored values, as at the next start of the app. */
 async function nextStart(): Promise<typeof ServiceModule> {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType, type PressableProps } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { FontFamilyKey } from '../components/fonts';
+import { watchedPress, type PressWatch } from '../components/pressWatch';
 import { H4 } from '../components/Typography';
 import { tablet } from '../components/Device';
 import { titleColor } from '../components/Palette';
@@ -30,16 +31,6 @@ export function selectIcon(screen: string): ImageSourcePropType {
   return Object.prototype.hasOwnProperty.call(icons, screen) ? icons[screen] : blankIcon;
 }
 
-/** A finger on a control and off it again, for a caller that must know a tap is under way. */
-export interface PressWatch {
-  onPressIn?: () => void;
-  onPressOut?: () => void;
-}
-
-// In the browser a press starts 50 ms after the finger lands unless asked otherwise (on Android
-// it starts at once): a caller watching presses learns of one as the finger lands.
-export const pressAtOnce = { delayPressIn: 0 } as unknown as PressableProps;
-
 export interface ToolProps extends PressWatch {
   tool: HomeTool;
   onPress: () => void;
@@ -52,9 +43,7 @@ export default function Tool({ tool, onPress, onPressIn, onPressOut, testID = `h
     <Pressable
       style={styles.tile}
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      {...(onPressIn ? pressAtOnce : null)}
+      {...watchedPress({ onPressIn, onPressOut })}
       accessibilityRole="button"
       accessibilityLabel={covered ? undefined : tool.title}
       testID={testID}

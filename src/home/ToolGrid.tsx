@@ -3,7 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tablet } from '../components/Device';
-import Tool, { type PressWatch } from './Tool';
+import type { PressWatch } from '../components/pressWatch';
+import Tool from './Tool';
 import type { RootRouteName } from '../navigation/routes';
 import type { HomeTool } from '../store/rows/home';
 

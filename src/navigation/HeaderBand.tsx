@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tablet } from '../components/Device';
 import { stone70 } from '../components/Palette';
+import { watchedPress, type PressWatch } from '../components/pressWatch';
 import { useStartCover } from '../components/startCover';
 import { logoBar } from './logoBar';
-import { pressAtOnce, type PressWatch } from '../home/Tool';
 
 const menu = require('../assets/images/layout/menu-black.png');
 
@@ -34,9 +34,7 @@ export function MenuButton({ onPress, onPressIn, onPressOut, testID }: MenuButto
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      {...(onPressIn ? pressAtOnce : null)}
+      {...watchedPress({ onPressIn, onPressOut })}
       style={headerStyles.cell}
       accessibilityRole="button"
       accessibilityLabel={covered ? undefined : 'Open menu'}

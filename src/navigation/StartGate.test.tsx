@@ -10,21 +10,12 @@ import { readFirstRunKeysEarly } from '../home/firstRun';
 import { createAppStore } from '../store/createAppStore';
 import { APP_LOAD_PROBLEM, APP_LOAD_TIMEOUT_MS, StartGate, type RootNavigator } from './StartGate';
 import type { RootDrawerNavigatorProps } from './RootDrawerNavigator';
+import { deferred, type Deferred } from '../test/deferred';
 
 jest.mock('../platform/fontLoader', () => ({ loadFontFamily: jest.fn() }));
 const loadAsync = loadFontFamily as jest.Mock;
 
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
-let face: ReturnType<typeof deferred<void>>;
+let face: Deferred;
 beforeEach(() => {
   // Every face answers when the test says so.
   face = deferred();
@@ -54,6 +45,19 @@ function renderGate(load: () => Promise<RootNavigator>, onCommit?: () => void) {
       )}
     </Provider>,
   );
+}
+
+/**
+ * The picture drawn with its labels (their face in), the app's code still on its way: what
+ * the app is handed once it is in, and the load to answer.
+ */
+async function pictureDrawn() {
+  const seen: RootDrawerNavigatorProps[] = [];
+  const root = deferred<RootNavigator>();
+  renderGate(() => root.promise);
+  face.resolve();
+  await screen.findByText('Prescribing blood');
+  return { seen, root };
 }
 
 const flush = () => act(async () => {});
@@ -129,11 +133,7 @@ describe('StartGate', () => {
   }, 30_000);
 
   test('with the face in before the app, the picture lifts as soon as the app is drawn', async () => {
-    const seen: RootDrawerNavigatorProps[] = [];
-    const root = deferred<RootNavigator>();
-    renderGate(() => root.promise);
-    face.resolve();
-    await screen.findByText('Prescribing blood');
+    const { seen, root } = await pictureDrawn();
     await frame();
     // The face has answered before the app is in: the picture lifts as soon as it is.
     await act(async () => root.resolve(fakeRoot(seen)));
@@ -146,11 +146,7 @@ describe('StartGate', () => {
     ['a tile', 'start-tool-WarfarinReversal', { screen: 'WarfarinReversal' }],
     ['the menu', 'start-menu', { menu: true }],
   ])('a tap on %s of the picture is carried out once the app is in, which lifts the picture', async (_, id, intent) => {
-    const seen: RootDrawerNavigatorProps[] = [];
-    const root = deferred<RootNavigator>();
-    renderGate(() => root.promise);
-    face.resolve();
-    await screen.findByText('Prescribing blood');
+    const { seen, root } = await pictureDrawn();
     fireEvent.press(screen.getByTestId(id));
     await frame();
     // The labels beneath never answer: only the tap lifts the picture.
@@ -165,11 +161,7 @@ describe('StartGate', () => {
   });
 
   test('a tap under way when the home beneath is ready keeps the picture until the finger lifts', async () => {
-    const seen: RootDrawerNavigatorProps[] = [];
-    const root = deferred<RootNavigator>();
-    renderGate(() => root.promise);
-    face.resolve();
-    await screen.findByText('Prescribing blood');
+    const { seen, root } = await pictureDrawn();
     await frame();
     fireEvent(screen.getByTestId('start-tool-WarfarinReversal'), 'pressIn');
     await act(async () => root.resolve(fakeRoot(seen)));

@@ -1,0 +1,12 @@
+/** A promise whose answer the test gives when it chooses. */
+export function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+export type Deferred<T = void> = ReturnType<typeof deferred<T>>;
